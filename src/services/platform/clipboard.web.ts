@@ -1,0 +1,3 @@
+export function copyText(text: string): void {
+  window.navigator.clipboard?.writeText(text).catch(() => undefined);
+}

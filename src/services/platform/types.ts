@@ -1,0 +1,16 @@
+// Shapes shared by the native wrappers and their browser twins.
+
+export type DeviceDetails = {
+  deviceId: string;
+  apiLevel: number;
+  brand: string;
+  buildNumber: string;
+  model: string;
+  systemVersion: string;
+};
+
+export type PushMessage = {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+};
