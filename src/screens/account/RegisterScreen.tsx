@@ -1,0 +1,193 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { backTo } from '../../app/navigation/navigationActions';
+import type { RootStackParamList } from '../../app/navigation/routeNames';
+import { checkUserRegister, register } from '../../services/endpoints';
+import { getErrorMessage } from '../../services/httpClient';
+import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
+import { getDeviceId } from '../../services/platform/deviceInfo';
+import { useIsMounted } from '../../services/useIsMounted';
+import { useSubmitLock } from '../../services/useSubmitLock';
+import { GradientButton, InputField } from '../../ui/kit';
+import { appModal } from '../../ui/modal';
+import { ConfirmationAlert, Loader } from '../../ui/shared';
+import { HC, s } from '../../ui/theme';
+import VectorIcon from '../../ui/VectorIcon';
+import {
+  AuthCard,
+  AuthHero,
+  AuthScroll,
+  authStyles,
+  FieldLabel,
+  LinkRow,
+  PasswordField,
+} from './authKit';
+import { replyOf } from './replyOf';
+import { startSession } from './startSession';
+import { usePushToken } from './usePushToken';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RegisterScreen'>;
+
+export const REGISTER_FAILED_MESSAGE =
+  'something has occurred. please try again later';
+
+export function RegisterScreen({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const pushToken = usePushToken();
+  const isMounted = useIsMounted();
+  const runLocked = useSubmitLock();
+
+  const handleSubmitPress = () =>
+    runLocked(async () => {
+      const missing = !name
+        ? 'Enter Your Name'
+        : !phone
+        ? 'Enter Your Phone Number'
+        : !password
+        ? 'Enter Your Password'
+        : '';
+      if (missing) {
+        appModal.warning(missing, { title: 'Required' });
+        return;
+      }
+      const fcmToken = pushToken;
+      try {
+        const deviceToken = await getDeviceId();
+        setLoading(true);
+        const check = replyOf(
+          await checkUserRegister({
+            name,
+            phone,
+            password,
+            device_token: deviceToken,
+          }),
+        );
+        if (!isMounted()) {
+          return;
+        }
+        if (check.success !== true) {
+          setLoading(false);
+          appModal.error(check.message);
+          return;
+        }
+        const reply = replyOf(
+          await register({
+            name,
+            phone,
+            password,
+            device_token: deviceToken,
+            fcm_token: fcmToken,
+          }),
+        );
+        if (!isMounted()) {
+          return;
+        }
+        setLoading(false);
+        if (reply.success === true) {
+          await startSession(reply, fcmToken);
+          setAlertVisible(true);
+        } else {
+          appModal.error(REGISTER_FAILED_MESSAGE);
+        }
+      } catch (error) {
+        if (isMounted()) {
+          setLoading(false);
+        }
+        appModal.error(getErrorMessage(error, NETWORK_ERROR_MESSAGE));
+      }
+    });
+
+  return (
+    <AuthScroll>
+      <AuthHero
+        title="Create Account"
+        tagline="— Join • Play • Win —"
+        onBack={navigation.goBack}
+      />
+      <AuthCard
+        title="Sign up"
+        subtitle="Create your account on Zantorix to get access to play games"
+      >
+        <FieldLabel>FULL NAME</FieldLabel>
+        <InputField
+          icon="person"
+          placeholder="Enter Full Name"
+          keyboardType="default"
+          maxLength={undefined}
+          autoCapitalize="words"
+          value={name}
+          onChangeText={setName}
+          testID="register-name"
+        />
+        <FieldLabel>MOBILE NUMBER</FieldLabel>
+        <InputField
+          icon="call"
+          placeholder="Enter Mobile Number"
+          keyboardType="numeric"
+          maxLength={10}
+          value={phone}
+          onChangeText={setPhone}
+          testID="register-phone"
+        />
+        <FieldLabel>PASSWORD</FieldLabel>
+        <PasswordField
+          placeholder="Enter Password"
+          value={password}
+          onChangeText={setPassword}
+          testID="register-password"
+        />
+        <GradientButton
+          title="CREATE ACCOUNT"
+          icon="person-add-outline"
+          onPress={handleSubmitPress}
+          style={[authStyles.submit, authStyles.spaced]}
+        />
+        <LinkRow
+          prompt="Already have an account?"
+          link="Login"
+          onPress={() => backTo(navigation, 'LoginScreen')}
+        />
+      </AuthCard>
+      <View style={styles.note}>
+        <VectorIcon
+          icon="Ionicons"
+          name="shield-checkmark"
+          size={s(14)}
+          color={HC.green}
+        />
+        <Text style={styles.noteText}>
+          Your details are kept safe and secure
+        </Text>
+      </View>
+      <Loader loading={loading} />
+      <ConfirmationAlert
+        iconVisible
+        message="Your account successfully registered"
+        buttonText="OK"
+        modalVisible={alertVisible}
+        setModalVisible={setAlertVisible}
+        buttonminview={authStyles.centerButton}
+        onPress={() => {
+          setAlertVisible(false);
+          navigation.replace('SideNavigator');
+        }}
+      />
+    </AuthScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: s(6),
+    marginTop: s(18),
+  },
+  noteText: { color: HC.muted, fontSize: s(12), fontFamily: 'Poppins-Regular' },
+});

@@ -1,0 +1,12 @@
+export { AuthCard } from './AuthCard';
+export { AuthHero } from './AuthHero';
+export { AuthSteps, ResetSteps } from './AuthSteps';
+export { AuthScroll } from './AuthScroll';
+export { authStyles } from './authStyles';
+export { FieldLabel } from './FieldLabel';
+export { LinkRow } from './LinkRow';
+export { maskPhone } from './maskPhone';
+export { OtpCode } from './OtpCode';
+export { PasswordField } from './PasswordField';
+export { SentTo } from './SentTo';
+export { RESET_STEPS, SIGNUP_STEPS, type AuthStep } from './steps';
