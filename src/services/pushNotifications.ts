@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { HOME_SHELL } from '../app/navigation/routeNames';
-import { updateWallet, type AppDispatch } from '../app/store';
+import { updateWallet } from '../app/store';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { getWalletBalance } from './endpoints';
 import { notificationsChanged, setPendingOpen } from './notificationStore';
 import { keyValueStore } from './platform/keyValueStore';
@@ -50,7 +51,7 @@ export function showToastFor(message: PushMessage | null | undefined): ToastSpec
 }
 
 /** Reloads the wallet balance for a signed-in user; true when one was stored. */
-export async function refreshWalletAfterMessage(dispatch: AppDispatch): Promise<boolean> {
+export async function refreshWalletAfterMessage(dispatch: Dispatch): Promise<boolean> {
   try {
     if ((await keyValueStore.getItem(USER_KEY)) === null) {
       return false;
@@ -65,7 +66,7 @@ export async function refreshWalletAfterMessage(dispatch: AppDispatch): Promise<
 
 export async function handleForegroundMessage(
   message: PushMessage,
-  dispatch: AppDispatch,
+  dispatch: Dispatch,
 ): Promise<void> {
   try {
     showToastFor(message);
@@ -82,7 +83,7 @@ export async function openNotificationsFromPush(): Promise<'opened' | 'pending'>
   if (
     !token ||
     !navigationRef.isReady() ||
-    !navigationRef.getRootState().routes.some(route => route.name === HOME_SHELL)
+    !navigationRef.getRootState()?.routes.some(route => route.name === HOME_SHELL)
   ) {
     setPendingOpen(true);
     return 'pending';
@@ -99,7 +100,7 @@ const openQuietly = () => {
 
 /** Push handling of the root content: permission, tapped pushes and foreground messages. */
 export function useForegroundMessages(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch();
   useEffect(() => {
     ensureNotificationPermission().catch(() => undefined);
     consumeInitialNotification()

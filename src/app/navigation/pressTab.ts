@@ -4,7 +4,7 @@ type TabNavigation = {
   emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
     defaultPrevented: boolean;
   };
-  navigate: (options: { name: string; merge: true }) => void;
+  navigate: (name: string, params: undefined, options: { merge: true }) => void;
 };
 
 /** A press on a tab bar item: the focused tab only hears the event, another one is opened. */
@@ -15,6 +15,6 @@ export function pressTab(tab: string, state: TabState, navigation: TabNavigation
   }
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (state.routes[state.index]?.name !== tab && !event.defaultPrevented) {
-    navigation.navigate({ name: route.name, merge: true });
+    navigation.navigate(route.name, undefined, { merge: true });
   }
 }
