@@ -2,8 +2,14 @@
  * @format
  */
 
-import { AppRegistry } from 'react-native';
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
 import App from './src/app/App';
-import { name as appName } from './app.json';
+import { APP_NAMES } from './src/app/settings';
+import { registerBackgroundHandler } from './src/services/platform/pushMessaging';
 
-AppRegistry.registerComponent(appName, () => App);
+// Reanimated warns in development about animated values read while drawing; users never see it.
+LogBox.ignoreLogs(['[Reanimated] Reading from `value` during component render']);
+
+registerBackgroundHandler();
+AppRegistry.registerComponent(APP_NAMES.name, () => App);

@@ -1,8 +1,11 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
-import { name as appName } from '../app.json';
+import { APP_NAMES } from '../src/app/settings';
+import { registerBackgroundHandler } from '../src/services/platform/pushMessaging';
 import { installFonts } from './fonts';
 
 installFonts();
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+registerBackgroundHandler();
+AppRegistry.registerComponent(APP_NAMES.name, () => App);
+AppRegistry.runApplication(APP_NAMES.name, { rootTag: document.getElementById('root') });

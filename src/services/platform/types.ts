@@ -11,6 +11,7 @@ export type DeviceDetails = {
 
 export type PushMessage = {
   messageId?: string;
+  sentTime?: number;
   data?: Record<string, unknown>;
   notification?: { title?: string; body?: string };
 };

@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationOf } from '../../../jest/stubScreens';
+import { goHome, goToDrawerScreen, resetToLogin } from './navigationActions';
+import { navigationRef } from './navigationRef';
+import { Routes } from './Routes';
+
+jest.mock('./screens', () =>
+  require('../../../jest/stubScreens').stubScreens({ CustomSidebarMenu: () => null }),
+);
+
+function renderRoutes() {
+  render(
+    <SafeAreaProvider>
+      <Routes navigationRef={navigationRef} />
+    </SafeAreaProvider>,
+  );
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+test('resetToLogin leaves the splash alone', () => {
+  renderRoutes();
+  expect(current()).toBe('SplashScreen');
+  let answer: boolean | undefined;
+  act(() => {
+    answer = resetToLogin();
+  });
+  expect(answer).toBe(false);
+  expect(rootRoutes()).toEqual(['SplashScreen']);
+});
+
+test('resetToLogin from a signed-in screen leaves only the login screen', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('SideNavigator'));
+  act(() => navigationRef.navigate('GameTimeSlotScreen', { categoryDetails: {} }));
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator', 'GameTimeSlotScreen']);
+  let answer: boolean | undefined;
+  act(() => {
+    answer = resetToLogin();
+  });
+  expect(answer).toBe(true);
+  expect(rootRoutes()).toEqual(['LoginScreen']);
+  act(() => {
+    answer = resetToLogin();
+  });
+  expect(answer).toBe(false);
+});
+
+test('resetToLogin before the container is ready does nothing', () => {
+  expect(resetToLogin()).toBe(false);
+});
+
+test('goToDrawerScreen from a drawer screen stays inside the drawer', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('SideNavigator', { screen: 'WithdrawScreen' }));
+  act(() => goToDrawerScreen(navigationOf('WithdrawScreen', 'drawer'), 'WithdrawHistoryScreen'));
+  expect(current()).toBe('WithdrawHistoryScreen');
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+});
+
+test('goToDrawerScreen from a root-stack screen opens the shell on that drawer screen', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('WithdrawScreen'));
+  act(() => goToDrawerScreen(navigationOf('WithdrawScreen', 'stack'), 'WithdrawHistoryScreen'));
+  expect(current()).toBe('WithdrawHistoryScreen');
+  expect(rootRoutes()).toEqual(['SplashScreen', 'WithdrawScreen', 'SideNavigator']);
+});
+
+test('goHome pops back to the shell from a bid screen', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('SideNavigator'));
+  act(() => navigationRef.navigate('GameTypeScreen', { gameSlotDetails: {} }));
+  act(() => navigationRef.navigate('AddSingleBidScreen', { gameDetails: {} }));
+  act(() => goHome(navigationOf('AddSingleBidScreen')));
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+  expect(current()).toBe('HomeTab');
+});

@@ -1,0 +1,44 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+import { HOME_SHELL, type DrawerRoute, type RootRoute, type TabRoute } from './routeNames';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'navigate'>;
+
+/** Resets the root stack to the login screen; false when not ready or already at splash or login. */
+export function resetToLogin(): boolean {
+  if (!navigationRef.isReady()) {
+    return false;
+  }
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current === 'SplashScreen' || current === 'LoginScreen') {
+    return false;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
+  return true;
+}
+
+export function goHome(navigation: AnyNavigation): void {
+  navigation.dispatch(StackActions.popTo(HOME_SHELL));
+}
+
+export function backTo(navigation: AnyNavigation, route: RootRoute): void {
+  navigation.dispatch(StackActions.popTo(route));
+}
+
+export function goToTab(navigation: AnyNavigation, tab: TabRoute): void {
+  navigation.navigate('HomeScreen', { screen: tab });
+}
+
+/** Opens a drawer screen directly when already inside the drawer, else through the shell. */
+export function goToDrawerScreen(navigation: AnyNavigation, screen: DrawerRoute): void {
+  if (navigation.getState().routeNames.includes(screen)) {
+    navigation.navigate(screen);
+  } else {
+    navigation.navigate(HOME_SHELL, { screen });
+  }
+}
