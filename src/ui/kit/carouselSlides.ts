@@ -8,9 +8,18 @@ export function carouselSlides(slides: unknown): Slide[] {
     return [];
   }
   return slides
-    .filter(entry => entry !== undefined && entry !== null && entry !== false && entry !== '')
+    .filter(
+      entry =>
+        entry !== undefined &&
+        entry !== null &&
+        entry !== false &&
+        entry !== '',
+    )
     .map((entry, index) => ({
       key: `slide-${index}`,
-      source: typeof entry === 'string' ? { uri: entry } : (entry as ImageSourcePropType),
+      source:
+        typeof entry === 'string'
+          ? { uri: entry }
+          : (entry as ImageSourcePropType),
     }));
 }

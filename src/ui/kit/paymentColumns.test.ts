@@ -10,7 +10,13 @@ describe('paymentColumns', () => {
       { title: 'Paytm', upi: 'p@x' },
       { title: 'PhonePe 2', upi: 'pp@x' },
     ];
-    expect(paymentColumns(list).map(entry => [entry.title, entry.brand, entry.position])).toEqual([
+    expect(
+      paymentColumns(list).map(entry => [
+        entry.title,
+        entry.brand,
+        entry.position,
+      ]),
+    ).toEqual([
       ['PhonePe 2', 'phonepe', 3],
       ['Paytm', 'paytm', 2],
       ['Google Pay', 'gpay', 1],

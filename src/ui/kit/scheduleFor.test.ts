@@ -1,6 +1,7 @@
 import { scheduleFor } from './scheduleFor';
 
-const rows = (...times: unknown[]) => times.map(time => ({ name: 'x', time_slot: time, result_time: '' }));
+const rows = (...times: unknown[]) =>
+  times.map(time => ({ name: 'x', time_slot: time, result_time: '' }));
 
 describe('scheduleFor', () => {
   const timetable = [
@@ -12,11 +13,15 @@ describe('scheduleFor', () => {
   ];
 
   it('matches names regardless of case and inner white space', () => {
-    expect(scheduleFor({ name: 'kalyan\tmorning ' }, timetable)).toBe('10:00 AM - 09:30 PM');
+    expect(scheduleFor({ name: 'kalyan\tmorning ' }, timetable)).toBe(
+      '10:00 AM - 09:30 PM',
+    );
   });
 
   it('falls back to the label when the name matches nothing', () => {
-    expect(scheduleFor({ name: 'Unknown', label: 'Delhi day' }, timetable)).toBe('11:00 AM');
+    expect(
+      scheduleFor({ name: 'Unknown', label: 'Delhi day' }, timetable),
+    ).toBe('11:00 AM');
   });
 
   it('takes the earliest entry that matches either key', () => {
@@ -41,11 +46,17 @@ describe('scheduleFor', () => {
     ['10:00 amx', '10:00 amx'],
     ['10:00 pm_', '10:00 pm_'],
   ])('writes the time %p as %p', (time, expected) => {
-    expect(scheduleFor({ name: 'G' }, [{ name: 'G', time_slot: rows(time) }])).toBe(expected);
+    expect(
+      scheduleFor({ name: 'G' }, [{ name: 'G', time_slot: rows(time) }]),
+    ).toBe(expected);
   });
 
   it('gives one time when the first and last are equal', () => {
-    expect(scheduleFor({ name: 'G' }, [{ name: 'G', time_slot: rows('5 pm', '', '5 pm') }])).toBe('5 PM');
+    expect(
+      scheduleFor({ name: 'G' }, [
+        { name: 'G', time_slot: rows('5 pm', '', '5 pm') },
+      ]),
+    ).toBe('5 PM');
   });
 
   it.each([

@@ -10,7 +10,9 @@ function slotTimes(entry: { time_slot?: unknown }): unknown[] {
   const rows = Array.isArray(entry.time_slot) ? entry.time_slot : [];
   return rows
     .map(row => (row as { time_slot?: unknown } | null | undefined)?.time_slot)
-    .filter(time => time !== undefined && time !== null && time !== '' && time !== 0);
+    .filter(
+      time => time !== undefined && time !== null && time !== '' && time !== 0,
+    );
 }
 
 function displayTime(time: unknown): string {
@@ -20,11 +22,20 @@ function displayTime(time: unknown): string {
 }
 
 /** The opening hours of a category, first and last slot of its timetable entry, or "". */
-export function scheduleFor(category: Named | null | undefined, timetable: unknown): string {
-  if (category === undefined || category === null || !Array.isArray(timetable)) {
+export function scheduleFor(
+  category: Named | null | undefined,
+  timetable: unknown,
+): string {
+  if (
+    category === undefined ||
+    category === null ||
+    !Array.isArray(timetable)
+  ) {
     return '';
   }
-  const keys = [normalise(category.name), normalise(category.label)].filter(key => key !== '');
+  const keys = [normalise(category.name), normalise(category.label)].filter(
+    key => key !== '',
+  );
   const entry = (timetable as ScheduleEntry[]).find(candidate => {
     if (candidate === undefined || candidate === null) {
       return false;
