@@ -6,7 +6,10 @@ function alpha(value: number): number {
 }
 
 /** The colour at (1 - amount) of its opacity; forms it cannot read come back unchanged. */
-export function fadeColor<T extends string | undefined>(color: T, amount = 0.32): T | string {
+export function fadeColor<T extends string | undefined>(
+  color: T,
+  amount = 0.32,
+): T | string {
   if (typeof color !== 'string') {
     return color;
   }
@@ -18,7 +21,9 @@ export function fadeColor<T extends string | undefined>(color: T, amount = 0.32)
   const rgb = RGB.exec(color.replace(/\s/g, ''));
   if (rgb) {
     const base = rgb[4] === undefined ? 1 : Number(rgb[4]);
-    return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha(base * (1 - amount))})`;
+    return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha(
+      base * (1 - amount),
+    )})`;
   }
   return color;
 }
