@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ComponentProps,
 } from 'react-native';
 import { InputField } from '../../ui/kit';
 import { HC, s } from '../../ui/theme';

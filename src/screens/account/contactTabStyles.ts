@@ -75,11 +75,11 @@ export const contactTabStyles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   banner: { height: 170, justifyContent: 'center', overflow: 'hidden' },
   bannerImage: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
   },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: C.veil },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: C.veil },
   bannerBadge: { position: 'absolute', right: 22, alignItems: 'center' },
   headsetRing: {
     width: 62,
