@@ -5,3 +5,5 @@ export { default as ProgressDialog } from './ProgressDialog';
 export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { AppModalHost, appModal, MODAL_TYPES } from '../modal';
 export { default as VectorIcon } from '../VectorIcon';
+export { default as GameTimeSlotBox } from './GameTimeSlotBox';
+export { default as Marquee } from './Marquee';
