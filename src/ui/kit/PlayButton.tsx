@@ -7,6 +7,7 @@ import {
   Text,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { GRADIENTS, HC, SHADOW, s } from '../theme';
 import { VectorIcon } from '../VectorIcon';
 
@@ -51,13 +52,13 @@ export function PlayButton({ open, label }: Props) {
         toValue: 1.07,
         duration: 650,
         easing: Easing.inOut(Easing.sin),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(scale, {
         toValue: 1,
         duration: 650,
         easing: Easing.inOut(Easing.sin),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     const sweep = Animated.sequence([
@@ -65,7 +66,7 @@ export function PlayButton({ open, label }: Props) {
         toValue: s(130),
         duration: 900,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.delay(400),
     ]);

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 const FIRST_ADVANCE_DELAY_MS = 1000;
 const ADVANCE_MS = 3000;
@@ -167,7 +168,7 @@ export function BannerSlider({ images = [] }: Props) {
         onLayout={() => goTo(current.current, false)}
         onScroll={Animated.event(
           [{ nativeEvent: { contentOffset: { x: offset } } }],
-          { useNativeDriver: true },
+          { useNativeDriver: USE_NATIVE_DRIVER },
         )}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type GestureResponderEvent,
 } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { fadeColor } from './fadeColor';
 
 export { fadeColor };
@@ -56,7 +57,7 @@ function RadioButtonAndroid({
       ? Animated.timing(dotScale, {
           toValue: 1,
           duration: DURATION,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })
       : Animated.timing(border, {
           toValue: BORDER_AT_REST,
