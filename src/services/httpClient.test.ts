@@ -29,7 +29,7 @@ const onExpired = jest.fn();
 setSessionExpiredHandler(onExpired);
 
 const OLD = 'acc-old';
-const NEW = 'acc-new';
+const NEW = 'acc-renewed-token';
 const user = { user_id: 7, name: 'Asha', phone: '9000000001' };
 const INVALID_REPLY = { status: 401, body: { message: 'Token expired', code: 'TOKEN_INVALID' } };
 const INVALID: ScriptedReply = INVALID_REPLY;
