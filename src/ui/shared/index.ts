@@ -1,0 +1,7 @@
+// The older shared kit. `Text`, `DEFAULT_TEXT_COLOR` and `slotState` are imported from their own modules.
+export { default as Button } from './Button';
+export { default as Loader } from './Loader';
+export { default as ProgressDialog } from './ProgressDialog';
+export { default as ConfirmationAlert } from './ConfirmationAlert';
+export { AppModalHost, appModal, MODAL_TYPES } from '../modal';
+export { default as VectorIcon } from '../VectorIcon';
