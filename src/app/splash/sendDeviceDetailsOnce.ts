@@ -10,6 +10,8 @@ export const DEVICE_RESEND_MS = 86400000;
 
 type DeviceDetailsMarker = { sig: string; at: number };
 
+const UNKNOWN_SIGNATURE = 'unknown';
+
 async function reportSignature(deviceId: string): Promise<string> {
   try {
     const stored = await keyValueStore.getItem(USER_KEY);
@@ -18,7 +20,7 @@ async function reportSignature(deviceId: string): Promise<string> {
       user && typeof user === 'object' ? (user as Record<string, unknown>).user_id : undefined;
     return `${deviceId}|${userId === undefined || userId === null ? '' : String(userId)}`;
   } catch {
-    return 'unknown';
+    return UNKNOWN_SIGNATURE;
   }
 }
 
@@ -44,6 +46,9 @@ export async function deviceDetailsDue(
   now: number = Date.now(),
 ): Promise<{ due: boolean; sig: string }> {
   const sig = await reportSignature(deviceId);
+  if (sig === UNKNOWN_SIGNATURE) {
+    return { due: true, sig };
+  }
   const marker = await readMarker();
   const fresh = marker !== null && marker.sig === sig && now - marker.at < DEVICE_RESEND_MS;
   return { due: !fresh, sig };
