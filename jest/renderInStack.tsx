@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../src/app/store';
-import { AppModalHost } from '../src/ui/modal';
+import { appModal, AppModalHost } from '../src/ui/modal';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,15 +27,19 @@ type Options = {
   below?: string[];
   /** Further routes the screen may open; each shows "stub " and its name. */
   others?: string[];
+  /** Further routes drawn by real screens. */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 export function renderInStack(
   name: string,
   component: ComponentType<any>,
-  { params, below = [], others = [] }: Options = {},
+  { params, below = [], others = [], screens = {} }: Options = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const stubs = [...new Set([...below, ...others])].filter(other => other !== name);
+  const stubs = [...new Set([...below, ...others])].filter(
+    other => other !== name,
+  );
   const initialState = {
     index: below.length,
     routes: [...below.map(route => ({ name: route })), { name, params }],
@@ -46,6 +50,9 @@ export function renderInStack(
         <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} />
+            {Object.entries(screens).map(([route, screen]) => (
+              <Stack.Screen key={route} name={route} component={screen} />
+            ))}
             {stubs.map(stub => (
               <Stack.Screen key={stub} name={stub} component={StubScreen} />
             ))}
@@ -58,8 +65,24 @@ export function renderInStack(
   return {
     ...view,
     /** The root stack's route names, bottom first. */
-    routeNames: () => ref.getRootState().routes.map(route => route.name),
+    routeNames: () => ref.getRootState()?.routes.map(route => route.name),
     currentRoute: () => ref.getCurrentRoute(),
     navigation: ref,
   };
+}
+
+/** Closes every modal the service holds, so one test's modals never reach the next. */
+export function clearModals() {
+  for (let i = 0; i < 20; i += 1) {
+    appModal.hide();
+  }
+}
+
+/** A reply that waits until the test releases it. */
+export function heldReply<T>() {
+  let release: (value: T) => void = () => undefined;
+  const reply = new Promise<T>(resolve => {
+    release = resolve;
+  });
+  return { reply, release };
 }

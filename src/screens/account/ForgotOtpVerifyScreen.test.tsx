@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';
+
+const server = setUpScriptedServer();
+
+function renderVerify() {
+  return renderInStack('ForgotOtpVerifyScreen', ForgotOtpVerifyScreen, {
+    params: { userData: { phone: '9000000001', device_token: 'dev-1' } },
+    others: ['ResetPassword'],
+  });
+}
+
+function verify(code: string) {
+  fireEvent.changeText(screen.getByTestId('otp-code'), code);
+  fireEvent.press(screen.getByText('VERIFY'));
+}
+
+beforeEach(clearModals);
+
+test('a verified code without a reset token still moves on, without one', async () => {
+  server.current.script(() => ({ body: { success: true } }));
+  const view = renderVerify();
+  verify('123456');
+  await screen.findByText('stub ResetPassword');
+  expect(view.currentRoute()?.params).toEqual({
+    userData: { phone: '9000000001', device_token: 'dev-1' },
+  });
+});
+
+test.each([
+  [{ body: { success: 'true', message: 'Invalid OTP.' } }, 'Invalid OTP.'],
+  [
+    { status: 500, body: {} },
+    'Please check your internet connection and try again',
+  ],
+])('a refused or failed check shows its text', async (reply, message) => {
+  server.current.script(() => reply);
+  const view = renderVerify();
+  verify('123456');
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(view.routeNames()).toEqual(['ForgotOtpVerifyScreen']);
+});
