@@ -7,7 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,4 +86,9 @@ export function heldReply<T>() {
     release = resolve;
   });
   return { reply, release };
+}
+
+/** The system back key on a modal window. */
+export function pressBackKey(modal: ReactTestInstance) {
+  fireEvent(modal, 'requestClose');
 }

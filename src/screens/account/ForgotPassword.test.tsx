@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import {
+  clearModals,
+  pressBackKey,
+  renderInStack,
+} from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';
@@ -17,9 +20,6 @@ function renderChain() {
     screens: { ForgotOtpVerifyScreen, ResetPassword },
   });
 }
-
-const pressBackOn = (modal: ReactTestInstance) =>
-  fireEvent(modal, 'requestClose');
 
 beforeEach(clearModals);
 
@@ -121,7 +121,7 @@ test('the back key on the sent alert only hides it', async () => {
   );
   fireEvent.press(screen.getByText('SEND'));
   await screen.findByText('Otp has been sent Successful');
-  pressBackOn(screen.UNSAFE_getByProps({ animationType: 'slide' }));
+  pressBackKey(screen.UNSAFE_getByProps({ animationType: 'slide' }));
   await waitFor(() =>
     expect(screen.queryByText('Otp has been sent Successful')).toBeNull(),
   );

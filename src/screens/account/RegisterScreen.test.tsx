@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   clearModals,
+  pressBackKey,
   heldReply,
   renderInStack,
 } from '../../../jest/renderInStack';
@@ -51,10 +52,6 @@ function fill(name: string, phone: string, password: string) {
   );
   fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), password);
 }
-
-/** The system back key on a modal window. */
-const pressBackOn = (modal: ReactTestInstance) =>
-  fireEvent(modal, 'requestClose');
 
 const pressCreate = () => fireEvent.press(screen.getByText('CREATE ACCOUNT'));
 
@@ -171,7 +168,7 @@ test('the back key on the confirmation leaves the player on the form, signed in'
   fill('Asha', '9000000009', 'secret');
   pressCreate();
   await screen.findByText('Your account successfully registered');
-  pressBackOn(screen.UNSAFE_getByProps({ animationType: 'slide' }));
+  pressBackKey(screen.UNSAFE_getByProps({ animationType: 'slide' }));
   await waitFor(() =>
     expect(
       screen.queryByText('Your account successfully registered'),
