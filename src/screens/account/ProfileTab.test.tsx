@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import {
   setUpScriptedServer,
@@ -79,7 +79,7 @@ test('the details load once: coming back to the screen asks nothing again', asyn
   const view = await renderProfile();
   fireEvent.press(screen.getByLabelText('Wallet'));
   await screen.findByText('stub TransactionScreen');
-  view.navigation.goBack();
+  act(() => view.navigation.goBack());
   await screen.findByText('Asha Rani');
   expect(requestsTo('/get_bankac_details.php')).toHaveLength(1);
 });

@@ -26,9 +26,11 @@ const GRANT = {
   refresh_token: 'ref-9',
   userData: { user_id: 9, name: '  ', phone: '9000000009' },
 };
-const paths = () => server.current.requests.map(r => r.path);
-const bodies = () =>
-  server.current.requests.map(r => r.body as Record<string, unknown>);
+// Sign-in also tells push about the device; only the sign-up calls matter here.
+const signUpCalls = () =>
+  server.current.requests.filter(r => r.path !== '/update_fcm_token.php');
+const paths = () => signUpCalls().map(r => r.path);
+const bodies = () => signUpCalls().map(r => r.body as Record<string, unknown>);
 
 /** The user check answers `check`, the registration `registration`. */
 function scriptReplies(check: ScriptedReply, registration: ScriptedReply) {
