@@ -101,17 +101,17 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: {
-    width: s(88),
+    width: s(70),
     alignSelf: 'stretch',
     backgroundColor: HC.purpleDark,
   },
-  middle: { flex: 1, minWidth: 0, paddingHorizontal: s(10), gap: s(5) },
+  middle: { flex: 1, minWidth: 0, paddingLeft: s(10), paddingRight: s(8), gap: s(5) },
   name: {
     color: HC.ink,
-    fontSize: s(15.5),
+    fontSize: s(15),
     fontWeight: '900',
     letterSpacing: 0.3,
   },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: s(5) },
-  time: { flex: 1, color: HC.text, fontSize: s(12), fontWeight: '600' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
+  time: { flex: 1, color: HC.text, fontSize: s(11.5), fontWeight: '600' },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: s(15),
   },
-  gpayDisc: { backgroundColor: HC.white },
+  gpayDisc: { backgroundColor: HC.white, marginRight: s(2) },
   gpayGlyph: {
     color: '#4285F4',
     fontSize: s(13),

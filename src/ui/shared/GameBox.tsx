@@ -16,11 +16,12 @@ export function GameBox({ item, onPress }: Props) {
   const thumb = text(item.thumb);
   return (
     <View style={styles.cell}>
+      {/* Only the inner button takes the button role: buttons must not nest. */}
       <TouchableOpacity
         style={styles.card}
         disabled={!open}
         onPress={onPress}
-        accessibilityRole="button"
+        testID="game-box-card"
       >
         <View style={styles.ring}>
           {thumb !== '' ? (

@@ -5,3 +5,15 @@ export { default as ProgressDialog } from './ProgressDialog';
 export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { AppModalHost, appModal, MODAL_TYPES } from '../modal';
 export { default as VectorIcon } from '../VectorIcon';
+
+// --- Older components that no screen draws. ---
+export { Input } from './Input';
+export { CustomAlert } from './CustomAlert';
+export { RadioButton } from './RadioButton';
+export { BannerSlider } from './BannerSlider';
+export { Header } from './Header';
+export { RowComponent } from './RowComponent';
+export { Spacing } from './Spacing';
+export { GameBox } from './GameBox';
+export { MyBidBox } from './MyBidBox';
+// --- end of the older components. ---
