@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError, type AxiosError } from 'axios';
+import {
+  setUpScriptedServer,
+  type ScriptedReply,
+  type SeenRequest,
+} from '../../jest/scriptedServer';
+import {
+  dashboard,
+  gameWiseTimeList,
+  getUserBitTransactions,
+  login,
+  logoutSession,
+} from './endpoints';
+import httpClient, { REQUEST_TIMEOUT_MS, getErrorMessage } from './httpClient';
+import { NETWORK_ERROR_MESSAGE } from './networkErrorMessage';
+import { keyValueStore } from './platform/keyValueStore';
+import {
+  USER_KEY,
+  clearSession,
+  getAccessToken,
+  getRefreshToken,
+  saveSession,
+  setSessionExpiredHandler,
+} from './sessionStore';
+
+const server = setUpScriptedServer();
+const onExpired = jest.fn();
+setSessionExpiredHandler(onExpired);
+
+const OLD = 'acc-old';
+const NEW = 'acc-renewed-token';
+const user = { user_id: 7, name: 'Asha', phone: '9000000001' };
+const INVALID_REPLY = { status: 401, body: { message: 'Token expired', code: 'TOKEN_INVALID' } };
+const INVALID: ScriptedReply = INVALID_REPLY;
+const RENEWED: ScriptedReply = {
+  status: 200,
+  body: { token: NEW, access_token: NEW, refresh_token: 'ref-2' },
+};
+
+type Body = Record<string, unknown>;
+const bodyOf = (request: SeenRequest) => request.body as Body;
+const refreshes = () => server.current.requests.filter(r => r.path === '/refresh_token.php');
+const calls = () => server.current.requests.filter(r => r.path !== '/refresh_token.php');
+
+/** Calls with the new token succeed and echo their body; any other token is refused. */
+function scriptTokens(refresh: (request: SeenRequest) => ScriptedReply = () => RENEWED) {
+  server.current.script(request => {
+    if (request.path === '/refresh_token.php') {
+      return refresh(request);
+    }
+    const body = bodyOf(request);
+    return 'token' in body && body.token !== NEW ? INVALID : { status: 200, body: { echo: body } };
+  });
+}
+
+async function failure(promise: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (isAxiosError(error)) {
+      return error;
+    }
+    throw error;
+  }
+  throw new Error('the call did not fail');
+}
+
+async function storedSession() {
+  return {
+    access: await getAccessToken(),
+    refresh: await getRefreshToken(),
+    user: await keyValueStore.getItem(USER_KEY),
+  };
+}
+
+beforeEach(async () => {
+  onExpired.mockClear();
+  await AsyncStorage.clear();
+  await clearSession();
+  await saveSession({ token: OLD, refresh_token: 'ref-1', userData: user });
+});
+
+describe('an expired access token', () => {
+  test('is renewed once and the call replayed with the new token, flags kept off the wire', async () => {
+    scriptTokens();
+    const reply = await gameWiseTimeList(
+      { token: OLD, category_id: 3 },
+      { headers: { 'x-probe': 'yes' } },
+    );
+    expect(reply.data).toEqual({ echo: { token: NEW, category_id: 3 } });
+    expect(reply.config.authRetried).toBe(true);
+    expect(reply.config.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
+      ['/game_wise_time_list.php', { token: OLD, category_id: 3 }],
+      ['/refresh_token.php', { refresh_token: 'ref-1' }],
+      ['/game_wise_time_list.php', { token: NEW, category_id: 3 }],
+    ]);
+    const replay = server.current.requests[2];
+    expect(replay.headers['x-probe']).toBe('yes');
+    for (const request of server.current.requests) {
+      const wire = JSON.stringify(request.headers).toLowerCase();
+      expect(wire).not.toMatch(/authretried|skipauthrefresh/);
+    }
+    expect(await storedSession()).toEqual({
+      access: NEW,
+      refresh: 'ref-2',
+      user: JSON.stringify(user),
+    });
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => Promise<unknown>, { status: number; body: unknown }]>([
+    ['a call without a token in its body', () => login({ phone: '9000000001' }), INVALID_REPLY],
+    [
+      'a 403 with TOKEN_INVALID',
+      () => dashboard(OLD),
+      { status: 403, body: { code: 'TOKEN_INVALID' } },
+    ],
+    [
+      'a 401 with another code',
+      () => dashboard(OLD),
+      { status: 401, body: { code: 'TOKEN_EXPIRED' } },
+    ],
+    ['a 401 without a code', () => dashboard(OLD), { status: 401, body: {} }],
+    ['logoutSession', () => logoutSession(OLD), INVALID_REPLY],
+  ])('%s reaches the caller unchanged, with no refresh', async (_case, send, reply) => {
+    server.current.script(request => (request.path === '/refresh_token.php' ? RENEWED : reply));
+    const error = await failure(send());
+    expect(error.response?.status).toBe(reply.status);
+    expect(error.response?.data).toEqual(reply.body);
+    expect(server.current.requests).toHaveLength(1);
+    expect(await getAccessToken()).toBe(OLD);
+  });
+
+  test("a replay's own 401 reaches the caller; no second refresh", async () => {
+    server.current.script(request => (request.path === '/refresh_token.php' ? RENEWED : INVALID));
+    const error = await failure(dashboard(OLD));
+    expect(error.response?.status).toBe(401);
+    expect(error.config?.authRetried).toBe(true);
+    expect(bodyOf(calls()[1])).toEqual({ token: NEW });
+    expect(calls()).toHaveLength(2);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  test('a call that finds a newer stored token is replayed without a refresh', async () => {
+    await saveSession({ token: NEW, refresh_token: 'ref-2' });
+    scriptTokens();
+    const reply = await dashboard(OLD);
+    expect(reply.data).toEqual({ echo: { token: NEW } });
+    expect(refreshes()).toHaveLength(0);
+  });
+
+  test.each([3, 50])(
+    '%i calls failing together share one refresh and replay once each',
+    async n => {
+      // The refusals are held until every call has arrived, so they all fail together.
+      let release: () => void = () => undefined;
+      const allArrived = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      server.current.script(async request => {
+        if (request.path === '/refresh_token.php') {
+          return RENEWED;
+        }
+        if (bodyOf(request).token === NEW) {
+          return { status: 200, body: { echo: bodyOf(request) } };
+        }
+        if (calls().length === n) {
+          release();
+        }
+        await allArrived;
+        return INVALID;
+      });
+      const replies = await Promise.all(
+        Array.from({ length: n }, (_, i) => getUserBitTransactions({ token: OLD, per_page: i })),
+      );
+      expect(replies.map(r => r.data)).toEqual(
+        Array.from({ length: n }, (_, i) => ({ echo: { token: NEW, per_page: i } })),
+      );
+      expect(refreshes()).toHaveLength(1);
+      for (let i = 0; i < n; i++) {
+        const sent = calls().filter(r => bodyOf(r).per_page === i);
+        expect(sent.map(r => bodyOf(r).token)).toEqual([OLD, NEW]);
+      }
+    },
+  );
+});
+
+describe('a refused renewal', () => {
+  test.each<[string, () => Promise<unknown>, ScriptedReply | null]>([
+    ['no stored refresh token', () => saveSession({ token: OLD }), null],
+    ['a refresh answered 401', async () => undefined, { status: 401, body: { message: 'no' } }],
+    [
+      'an access_token that is not a text',
+      async () => undefined,
+      { status: 200, body: { token: NEW, access_token: 123, refresh_token: 'ref-2' } },
+    ],
+    [
+      'an empty access_token',
+      async () => undefined,
+      { status: 200, body: { token: '', access_token: '', refresh_token: 'ref-2' } },
+    ],
+  ])('%s expires the session and hands back the first failure', async (_case, arrange, refresh) => {
+    await arrange();
+    scriptTokens(() => refresh ?? RENEWED);
+    const error = await failure(dashboard(OLD));
+    expect(error.response?.status).toBe(401);
+    expect(error.response?.data).toEqual(INVALID_REPLY.body);
+    expect(error.config?.authRetried).toBeUndefined();
+    expect(refreshes()).toHaveLength(refresh ? 1 : 0);
+    expect(calls()).toHaveLength(1);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(await storedSession()).toEqual({ access: null, refresh: null, user: null });
+  });
+
+  test('three calls refused together end the session once', async () => {
+    scriptTokens(() => ({ status: 401, body: {} }));
+    const errors = await Promise.all([1, 2, 3].map(() => failure(dashboard(OLD))));
+    expect(errors.map(e => e.response?.status)).toEqual([401, 401, 401]);
+    expect(refreshes()).toHaveLength(1);
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(await getAccessToken()).toBeNull();
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['times out', 'hang'],
+    ['fails with a server error', { status: 500, body: {} }],
+  ])(
+    'a refresh that %s keeps the session, and a later call may try again',
+    async (_case, reply) => {
+      httpClient.defaults.timeout = 200;
+      scriptTokens(() => reply);
+      const error = await failure(dashboard(OLD));
+      expect(error.response?.status).toBe(401);
+      expect(onExpired).not.toHaveBeenCalled();
+      expect(await storedSession()).toEqual({
+        access: OLD,
+        refresh: 'ref-1',
+        user: JSON.stringify(user),
+      });
+
+      scriptTokens();
+      const reply2 = await dashboard(OLD);
+      expect(reply2.data).toEqual({ echo: { token: NEW } });
+      expect(refreshes()).toHaveLength(2);
+    },
+  );
+});
+
+describe('time-out', () => {
+  test('is 30000 ms for every request of the client', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(httpClient.defaults.timeout).toBe(30000);
+    const reply = await dashboard(NEW);
+    expect(reply.config.timeout).toBe(30000);
+  });
+
+  test('fails a call that gets no answer at 30000 ms, with no reply', async () => {
+    server.current.script(() => 'hang');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const pending = failure(dashboard(NEW)).finally(() => {
+        settled = true;
+      });
+      while (server.current.requests.length === 0) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await new Promise(resolve => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      const error = await pending;
+      expect(error.message).toMatch(/timeout of 30000ms/);
+      expect(error.response).toBeUndefined();
+      expect(getErrorMessage(error, NETWORK_ERROR_MESSAGE)).toBe(NETWORK_ERROR_MESSAGE);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('getErrorMessage', () => {
+  test('gives the reply message of a real failure', async () => {
+    server.current.script(() => ({ status: 422, body: { message: 'Minimum bid is 10' } }));
+    const error = await failure(dashboard(NEW));
+    expect(getErrorMessage(error, NETWORK_ERROR_MESSAGE)).toBe('Minimum bid is 10');
+  });
+
+  test.each([
+    ['an empty message', { response: { data: { message: '' } } }],
+    ['a numeric message', { response: { data: { message: 123 } } }],
+    ['no reply', { message: 'Network Error' }],
+    ['a reply that is not a record', { response: { data: 'oops' } }],
+    ['nothing at all', undefined],
+  ])('gives the fallback for %s', (_case, error) => {
+    expect(getErrorMessage(error, 'fallback')).toBe('fallback');
+  });
+});
+
+test('the fallback text', () => {
+  expect(NETWORK_ERROR_MESSAGE).toBe('Please check your internet connection and try again');
+});
