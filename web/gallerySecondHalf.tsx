@@ -78,19 +78,48 @@ const MODES = [
   { value: 'upi', label: 'Other UPI', icon: 'flash' },
 ];
 
-const SLIDES = [address(IMAGES.ContactBan), address(IMAGES.bg), address(IMAGES.AddMoneyIcon)];
+const SLIDES = [
+  address(IMAGES.ContactBan),
+  address(IMAGES.bg),
+  address(IMAGES.AddMoneyIcon),
+];
 
-function Section({ id, title, children, light = false }: { id: string; title: string; children: ReactNode; light?: boolean }) {
+function Section({
+  id,
+  title,
+  children,
+  light = false,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+  light?: boolean;
+}) {
   return (
-    <View testID={`gallery-${id}`} style={[styles.section, light && styles.light]}>
-      <Text style={[styles.heading, light && styles.headingLight]}>{title}</Text>
+    <View
+      testID={`gallery-${id}`}
+      style={[styles.section, light && styles.light]}
+    >
+      <Text style={[styles.heading, light && styles.headingLight]}>
+        {title}
+      </Text>
       <View style={styles.body}>{children}</View>
     </View>
   );
 }
 
-function Caption({ children, light = false }: { children: ReactNode; light?: boolean }) {
-  return <Text style={[styles.caption, light && styles.captionLight]}>{children}</Text>;
+function Caption({
+  children,
+  light = false,
+}: {
+  children: ReactNode;
+  light?: boolean;
+}) {
+  return (
+    <Text style={[styles.caption, light && styles.captionLight]}>
+      {children}
+    </Text>
+  );
 }
 
 function Basics() {
@@ -100,22 +129,40 @@ function Basics() {
     <Section id="kit-basics" title="Cards, fields and buttons">
       <Card style={styles.flush}>
         <SectionTitle icon="wallet">ENTER AMOUNT</SectionTitle>
-        <InputField prefix="₹" placeholder="Enter amount" value={amount} onChangeText={setAmount} />
+        <InputField
+          prefix="₹"
+          placeholder="Enter amount"
+          value={amount}
+          onChangeText={setAmount}
+        />
         <Spacing space={10} />
-        <QuickAmounts amounts={['200', '500', '1000', '2000']} value={amount} onSelect={setAmount} />
+        <QuickAmounts
+          amounts={['200', '500', '1000', '2000']}
+          value={amount}
+          onSelect={setAmount}
+        />
       </Card>
       <Card style={styles.flush}>
         <SectionTitle icon="swap-horizontal">SELECT TRANSFER MODE</SectionTitle>
         <ModeGrid modes={MODES} value={mode} onChange={setMode} />
       </Card>
       <Card style={styles.flush}>
-        <InputField icon="person" placeholder="Full name" keyboardType="default" maxLength={undefined} />
+        <InputField
+          icon="person"
+          placeholder="Full name"
+          keyboardType="default"
+          maxLength={undefined}
+        />
         <Spacing space={10} />
         <InputField placeholder="No icon, no prefix" />
         <Spacing space={14} />
         <GradientButton title="Submit Request" />
         <Spacing space={10} />
-        <GradientButton title="Place bid" colors={GRADIENTS.greenButton} icon="checkmark-circle" />
+        <GradientButton
+          title="Place bid"
+          colors={GRADIENTS.greenButton}
+          icon="checkmark-circle"
+        />
         <Spacing space={10} />
         <OutlineButton title="View history" icon="time-outline" />
       </Card>
@@ -131,10 +178,16 @@ function Brands() {
         <Wordmark brand="paytm" title="Paytm" />
         <Wordmark brand="gpay" title="Google Pay" />
         <View style={styles.narrow}>
-          <Wordmark brand="other" title="State Bank merchant collection account" />
+          <Wordmark
+            brand="other"
+            title="State Bank merchant collection account"
+          />
         </View>
       </View>
-      <ModeTile mode={{ value: 'gpay', label: 'Google Pay', brand: 'gpay' }} selected />
+      <ModeTile
+        mode={{ value: 'gpay', label: 'Google Pay', brand: 'gpay' }}
+        selected
+      />
       <FeatureStrip />
       <PaymentCard
         upiList={[
@@ -153,13 +206,36 @@ function Headers() {
   return (
     <Section id="kit-headers" title="Home header and screen header">
       <Caption>No unseen notices</Caption>
-      <HomeHeader balance="12500.5" unseenCount={0} onMenuPress={noop} onWalletPress={noop} onNotificationPress={noop} />
+      <HomeHeader
+        balance="12500.5"
+        unseenCount={0}
+        onMenuPress={noop}
+        onWalletPress={noop}
+        onNotificationPress={noop}
+      />
       <Caption>Five unseen</Caption>
-      <HomeHeader balance={250} unseenCount={5} onMenuPress={noop} onWalletPress={noop} onNotificationPress={noop} />
+      <HomeHeader
+        balance={250}
+        unseenCount={5}
+        onMenuPress={noop}
+        onWalletPress={noop}
+        onNotificationPress={noop}
+      />
       <Caption>Twelve unseen</Caption>
-      <HomeHeader balance="99.999" unseenCount={12} onMenuPress={noop} onWalletPress={noop} onNotificationPress={noop} />
+      <HomeHeader
+        balance="99.999"
+        unseenCount={12}
+        onMenuPress={noop}
+        onWalletPress={noop}
+        onNotificationPress={noop}
+      />
       <Caption>Without a bell</Caption>
-      <HomeHeader balance={null} unseenCount={12} onMenuPress={noop} onWalletPress={noop} />
+      <HomeHeader
+        balance={null}
+        unseenCount={12}
+        onMenuPress={noop}
+        onWalletPress={noop}
+      />
       <Caption>Screen header</Caption>
       <ScreenHeader title="Withdraw Money" onBack={noop} onWalletPress={noop} />
     </Section>
@@ -175,15 +251,41 @@ function Home() {
       </View>
       <NoticeBar text="Results are declared on time every day. Play responsibly." />
       <View style={styles.tiles}>
-        <ActionTile title="ADD MONEY" look="gold" art="addMoney" onPress={noop} />
-        <ActionTile title="WITHDRAW" look="purple" art="withdraw" onPress={noop} />
+        <ActionTile
+          title="ADD MONEY"
+          look="gold"
+          art="addMoney"
+          onPress={noop}
+        />
+        <ActionTile
+          title="WITHDRAW"
+          look="purple"
+          art="withdraw"
+          onPress={noop}
+        />
       </View>
       <View style={styles.tiles}>
-        <ActionTile title="TRANSACTIONS" subtitle="All History" look="dark" art="transactions" onPress={noop} />
-        <ActionTile title="WHATSAPP" subtitle="Chat with us" look="green" art="whatsapp" onPress={noop} />
+        <ActionTile
+          title="TRANSACTIONS"
+          subtitle="All History"
+          look="dark"
+          art="transactions"
+          onPress={noop}
+        />
+        <ActionTile
+          title="WHATSAPP"
+          subtitle="Chat with us"
+          look="green"
+          art="whatsapp"
+          onPress={noop}
+        />
       </View>
       <View>
-        <GameCard item={OPEN_GAME} schedule={scheduleFor(OPEN_GAME, TIMETABLE)} onPress={noop} />
+        <GameCard
+          item={OPEN_GAME}
+          schedule={scheduleFor(OPEN_GAME, TIMETABLE)}
+          onPress={noop}
+        />
         <GameCard item={CLOSED_GAME} schedule="" />
       </View>
     </Section>
@@ -192,19 +294,37 @@ function Home() {
 
 function Legacy() {
   const [radio, setRadio] = useState('a');
-  const game = { category_id: 3, name: 'Kalyan', label: 'KALYAN', thumb: address(IMAGES.jodiIcon) };
+  const game = {
+    category_id: 3,
+    name: 'Kalyan',
+    label: 'KALYAN',
+    thumb: address(IMAGES.jodiIcon),
+  };
   return (
     <Section id="legacy" title="Older shared components" light>
       <Header open_sidebar title="Home" />
       <Spacing space={8} />
       <Header title="My Bids" balance="340.00" />
       <Spacing space={8} />
-      <Input title="Mobile number" required placeholder="Enter number" inputType="phone-pad" errorMessage="Enter a valid number" />
+      <Input
+        title="Mobile number"
+        required
+        placeholder="Enter number"
+        inputType="phone-pad"
+        errorMessage="Enter a valid number"
+      />
       <Input
         title="Password"
         placeholder="Disabled field"
         disabled
-        leftIcon={<VectorIcon icon="Ionicons" name="lock-closed" size={18} color={HC.royal} />}
+        leftIcon={
+          <VectorIcon
+            icon="Ionicons"
+            name="lock-closed"
+            size={18}
+            color={HC.royal}
+          />
+        }
       />
       <CustomAlert message="Saved successfully" type="success" />
       <CustomAlert message="Something failed" type="error" />
@@ -228,7 +348,9 @@ function Legacy() {
       </View>
       <RowComponent alignItems="flex-start">
         <GameBox item={{ ...game, status: 1, status_title: 'Play now' }} />
-        <GameBox item={{ ...game, name: 'Milan', status: 0, status_title: 'Closed' }} />
+        <GameBox
+          item={{ ...game, name: 'Milan', status: 0, status_title: 'Closed' }}
+        />
       </RowComponent>
       <MyBidBox item={game} />
     </Section>
@@ -262,10 +384,20 @@ const styles = StyleSheet.create({
   },
   headingLight: { color: HC.royal },
   body: { paddingHorizontal: 12, gap: 12 },
-  caption: { color: HC.muted, fontSize: 11, fontWeight: '700', marginBottom: -6 },
+  caption: {
+    color: HC.muted,
+    fontSize: 11,
+    fontWeight: '700',
+    marginBottom: -6,
+  },
   captionLight: { color: '#4B4560', marginBottom: 0 },
   flush: { marginHorizontal: 0, marginTop: 0 },
-  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 18 },
+  marks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 18,
+  },
   narrow: { width: 150 },
   tiles: { flexDirection: 'row', gap: 10 },
   bleed: { marginHorizontal: -12 },

@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: HC.purpleDark,
   },
-  middle: { flex: 1, minWidth: 0, paddingLeft: s(10), paddingRight: s(8), gap: s(5) },
+  middle: {
+    flex: 1,
+    minWidth: 0,
+    paddingLeft: s(10),
+    paddingRight: s(8),
+    gap: s(5),
+  },
   name: {
     color: HC.ink,
     fontSize: s(15),

@@ -1,8 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { IMAGES } from '../images';
-import { Chip, PlayingCard } from '../splash/SplashDecorations';
+import Chip from '../splash/Chip';
+import PlayingCard from '../splash/PlayingCard';
 import { HC, s } from '../theme';
 import { VectorIcon } from '../VectorIcon';
 import { badgeText } from './badgeText';
@@ -20,7 +28,9 @@ const PIPS: Record<5 | 6, ReadonlyArray<[number, number]>> = {
     [0.25, 0.75],
     [0.75, 0.75],
   ],
-  6: [0.22, 0.5, 0.78].flatMap(y => [0.27, 0.73].map(x => [x, y] as [number, number])),
+  6: [0.22, 0.5, 0.78].flatMap(y =>
+    [0.27, 0.73].map(x => [x, y] as [number, number]),
+  ),
 };
 
 type Props = {
@@ -31,21 +41,46 @@ type Props = {
   unseenCount?: number;
 };
 
-function GoldDie({ face, side, rotate, style }: { face: 5 | 6; side: number; rotate: string; style: object }) {
+function GoldDie({
+  face,
+  side,
+  rotate,
+  style,
+}: {
+  face: 5 | 6;
+  side: number;
+  rotate: string;
+  style: object;
+}) {
   const pip = side * 0.17;
   return (
     <LinearGradient
       colors={DIE_FILL}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.die, { width: side, height: side, borderRadius: side * 0.22, transform: [{ rotate }] }, style]}
+      style={[
+        styles.die,
+        {
+          width: side,
+          height: side,
+          borderRadius: side * 0.22,
+          transform: [{ rotate }],
+        },
+        style,
+      ]}
     >
       {PIPS[face].map(([x, y]) => (
         <View
           key={`${x}-${y}`}
           style={[
             styles.pip,
-            { width: pip, height: pip, borderRadius: pip / 2, left: x * side - pip / 2, top: y * side - pip / 2 },
+            {
+              width: pip,
+              height: pip,
+              borderRadius: pip / 2,
+              left: x * side - pip / 2,
+              top: y * side - pip / 2,
+            },
           ]}
         />
       ))}
@@ -62,20 +97,60 @@ function Decorations({ width }: { width: number }) {
       importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
     >
-      <View style={[styles.arc, styles.arcViolet, { width: width * 1.6, left: -width * 0.3 }]} />
-      <View style={[styles.arc, styles.arcGold, { width: width * 1.5, left: -width * 0.25 }]} />
-      <GoldDie face={5} side={s(22)} rotate="-14deg" style={{ left: s(14), bottom: s(10) }} />
-      <GoldDie face={6} side={s(18)} rotate="12deg" style={{ left: s(42), bottom: s(20) }} />
+      <View
+        style={[
+          styles.arc,
+          styles.arcViolet,
+          { width: width * 1.6, left: -width * 0.3 },
+        ]}
+      />
+      <View
+        style={[
+          styles.arc,
+          styles.arcGold,
+          { width: width * 1.5, left: -width * 0.25 },
+        ]}
+      />
+      <GoldDie
+        face={5}
+        side={s(22)}
+        rotate="-14deg"
+        style={{ left: s(14), bottom: s(10) }}
+      />
+      <GoldDie
+        face={6}
+        side={s(18)}
+        rotate="12deg"
+        style={{ left: s(42), bottom: s(20) }}
+      />
       <View style={[styles.cards, { width: card * 2.6 }]}>
-        <PlayingCard w={card} suit="cards-heart" color="#D7102F" rotate="14deg" style={styles.cardHeart} />
-        <PlayingCard w={card} suit="cards-spade" color="#1A1A2E" rotate="-6deg" style={styles.cardSpade} />
+        <PlayingCard
+          w={card}
+          suit="cards-heart"
+          color="#D7102F"
+          rotate="14deg"
+          style={styles.cardHeart}
+        />
+        <PlayingCard
+          w={card}
+          suit="cards-spade"
+          color="#1A1A2E"
+          rotate="-6deg"
+          style={styles.cardSpade}
+        />
         <Chip w={s(34)} style={styles.chipDecor} />
       </View>
     </View>
   );
 }
 
-export function HomeHeader({ balance, onMenuPress, onWalletPress, onNotificationPress, unseenCount = 0 }: Props) {
+export function HomeHeader({
+  balance,
+  onMenuPress,
+  onWalletPress,
+  onNotificationPress,
+  unseenCount = 0,
+}: Props) {
   const { width } = useWindowDimensions();
   const unseen = unseenCount > 0;
   return (
@@ -98,16 +173,29 @@ export function HomeHeader({ balance, onMenuPress, onWalletPress, onNotification
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             onPress={onMenuPress}
-            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.roundButton,
+              pressed && styles.pressed,
+            ]}
           >
-            <VectorIcon icon="Ionicons" name="menu" color={HC.ink} size={s(22)} />
+            <VectorIcon
+              icon="Ionicons"
+              name="menu"
+              color={HC.ink}
+              size={s(22)}
+            />
           </Pressable>
           {onNotificationPress ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={unseen ? `Notifications, ${unseenCount} new` : 'Notifications'}
+              accessibilityLabel={
+                unseen ? `Notifications, ${unseenCount} new` : 'Notifications'
+              }
               onPress={onNotificationPress}
-              style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.roundButton,
+                pressed && styles.pressed,
+              ]}
             >
               <VectorIcon
                 icon="Ionicons"
@@ -129,12 +217,22 @@ export function HomeHeader({ balance, onMenuPress, onWalletPress, onNotification
           onPress={onWalletPress}
           style={({ pressed }) => [styles.wallet, pressed && styles.pressed]}
         >
-          <VectorIcon icon="MaterialCommunityIcons" name="wallet" color={HC.gold} size={s(16)} />
+          <VectorIcon
+            icon="MaterialCommunityIcons"
+            name="wallet"
+            color={HC.gold}
+            size={s(16)}
+          />
           <Text style={styles.amount} numberOfLines={1}>
             ₹{formatBalance(balance)}
           </Text>
           <View style={styles.add}>
-            <VectorIcon icon="Ionicons" name="add" color={HC.onGold} size={s(12)} />
+            <VectorIcon
+              icon="Ionicons"
+              name="add"
+              color={HC.onGold}
+              size={s(12)}
+            />
           </View>
         </Pressable>
       </View>
@@ -163,13 +261,28 @@ const styles = StyleSheet.create({
     borderTopWidth: 1.2,
     boxShadow: '0px -1px 8px rgba(245, 197, 24, 0.6)',
   },
-  die: { position: 'absolute', opacity: 0.9, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.45)' },
+  die: {
+    position: 'absolute',
+    opacity: 0.9,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.45)',
+  },
   pip: { position: 'absolute', backgroundColor: HC.onGold },
   cards: { position: 'absolute', right: s(6), bottom: -s(8), height: s(56) },
   cardHeart: { position: 'absolute', right: 0, top: 0 },
   cardSpade: { position: 'absolute', right: s(18), top: s(6) },
-  chipDecor: { position: 'absolute', right: s(40), top: s(32), transform: [{ rotate: '-14deg' }] },
-  logoBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  chipDecor: {
+    position: 'absolute',
+    right: s(40),
+    top: s(32),
+    transform: [{ rotate: '-14deg' }],
+  },
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   logo: { width: s(118), height: s(74) },
   topRow: {
     flexDirection: 'row',
@@ -217,7 +330,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(245, 197, 24, 0.45)',
   },
-  amount: { maxWidth: s(84), color: HC.ink, fontSize: s(13), fontWeight: '900' },
+  amount: {
+    maxWidth: s(84),
+    color: HC.ink,
+    fontSize: s(13),
+    fontWeight: '900',
+  },
   add: {
     width: s(20),
     height: s(20),

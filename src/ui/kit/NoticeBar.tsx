@@ -15,8 +15,18 @@ function PulsingDot() {
     const ease = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 700, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 0.35, duration: 700, easing: ease, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          easing: ease,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.35,
+          duration: 700,
+          easing: ease,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     loop.start();
@@ -28,8 +38,18 @@ function PulsingDot() {
 export function NoticeBar({ text }: { text?: string }) {
   return (
     <View style={styles.bar}>
-      <LinearGradient colors={GRADIENTS.gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tag}>
-        <VectorIcon icon="MaterialCommunityIcons" name="bullhorn" color={HC.onGold} size={s(14)} />
+      <LinearGradient
+        colors={GRADIENTS.gold}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.tag}
+      >
+        <VectorIcon
+          icon="MaterialCommunityIcons"
+          name="bullhorn"
+          color={HC.onGold}
+          size={s(14)}
+        />
         <Text style={styles.tagText}>NOTICE</Text>
         <PulsingDot />
       </LinearGradient>
@@ -75,8 +95,18 @@ const styles = StyleSheet.create({
     gap: s(5),
     paddingHorizontal: s(10),
   },
-  tagText: { color: HC.onGold, fontSize: s(11), fontWeight: '900', letterSpacing: 0.8 },
-  dot: { width: s(6), height: s(6), borderRadius: s(3), backgroundColor: HC.ruby },
+  tagText: {
+    color: HC.onGold,
+    fontSize: s(11),
+    fontWeight: '900',
+    letterSpacing: 0.8,
+  },
+  dot: {
+    width: s(6),
+    height: s(6),
+    borderRadius: s(3),
+    backgroundColor: HC.ruby,
+  },
   track: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   marquee: { backgroundColor: 'transparent', paddingVertical: s(8) },
   marqueeText: { color: HC.white, fontWeight: 'bold', fontSize: s(13) },

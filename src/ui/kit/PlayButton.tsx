@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
     borderRadius: s(18),
     overflow: 'hidden',
   },
-  label: { flexShrink: 1, fontSize: s(11.5), fontWeight: '900', letterSpacing: 0.4 },
+  label: {
+    flexShrink: 1,
+    fontSize: s(11.5),
+    fontWeight: '900',
+    letterSpacing: 0.4,
+  },
   gleam: {
     position: 'absolute',
     top: -s(12),

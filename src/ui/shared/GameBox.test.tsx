@@ -28,10 +28,12 @@ describe('GameBox', () => {
         onPress={onPress}
       />,
     );
-    [screen.getByTestId('game-box-card'), screen.getByRole('button')].forEach(target => {
-      expect(target).toBeDisabled();
-      fireEvent.press(target);
-    });
+    [screen.getByTestId('game-box-card'), screen.getByRole('button')].forEach(
+      target => {
+        expect(target).toBeDisabled();
+        fireEvent.press(target);
+      },
+    );
     expect(onPress).not.toHaveBeenCalled();
   });
 });
