@@ -292,20 +292,12 @@ function Home() {
   );
 }
 
-function Legacy() {
+function LegacyBars() {
   const [radio, setRadio] = useState('a');
-  const game = {
-    category_id: 3,
-    name: 'Kalyan',
-    label: 'KALYAN',
-    thumb: address(IMAGES.jodiIcon),
-  };
   return (
-    <Section id="legacy" title="Older shared components" light>
+    <Section id="legacy-bars" title="Older bars, fields and messages" light>
       <Header open_sidebar title="Home" />
-      <Spacing space={8} />
       <Header title="My Bids" balance="340.00" />
-      <Spacing space={8} />
       <Input
         title="Mobile number"
         required
@@ -326,9 +318,11 @@ function Legacy() {
           />
         }
       />
-      <CustomAlert message="Saved successfully" type="success" />
-      <CustomAlert message="Something failed" type="error" />
-      <CustomAlert message="A plain notice" type="warning" />
+      <View>
+        <CustomAlert message="Saved successfully" type="success" />
+        <CustomAlert message="Something failed" type="error" />
+        <CustomAlert message="A plain notice" type="warning" />
+      </View>
       <RowComponent>
         {['a', 'b', 'c'].map(value => (
           <RowComponent key={value}>
@@ -343,6 +337,19 @@ function Legacy() {
         ))}
         <RadioButton.Android value="d" status="checked" disabled />
       </RowComponent>
+    </Section>
+  );
+}
+
+function LegacyTiles() {
+  const game = {
+    category_id: 3,
+    name: 'Kalyan',
+    label: 'KALYAN',
+    thumb: address(IMAGES.jodiIcon),
+  };
+  return (
+    <Section id="legacy-tiles" title="Older slider and category tiles" light>
       <View style={styles.bleed}>
         <BannerSlider images={SLIDES} />
       </View>
@@ -365,7 +372,8 @@ export function GallerySecondHalf() {
       <Brands />
       <Headers />
       <Home />
-      <Legacy />
+      <LegacyBars />
+      <LegacyTiles />
     </Provider>
   );
 }

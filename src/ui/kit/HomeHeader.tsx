@@ -88,6 +88,36 @@ function GoldDie({
   );
 }
 
+/** The top of a circle much wider than the header: a shallow glowing curve. */
+function Arc({
+  width,
+  span,
+  top,
+  style,
+}: {
+  width: number;
+  span: number;
+  top: number;
+  style: object;
+}) {
+  const side = width * span;
+  return (
+    <View
+      style={[
+        styles.arc,
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          top,
+          left: (width - side) / 2,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
 function Decorations({ width }: { width: number }) {
   const card = s(30);
   return (
@@ -97,20 +127,8 @@ function Decorations({ width }: { width: number }) {
       importantForAccessibility="no-hide-descendants"
       style={StyleSheet.absoluteFill}
     >
-      <View
-        style={[
-          styles.arc,
-          styles.arcViolet,
-          { width: width * 1.6, left: -width * 0.3 },
-        ]}
-      />
-      <View
-        style={[
-          styles.arc,
-          styles.arcGold,
-          { width: width * 1.5, left: -width * 0.25 },
-        ]}
-      />
+      <Arc width={width} span={2.2} top={s(64)} style={styles.arcViolet} />
+      <Arc width={width} span={2.7} top={s(76)} style={styles.arcGold} />
       <GoldDie
         face={5}
         side={s(22)}
@@ -242,24 +260,16 @@ export function HomeHeader({
 
 const styles = StyleSheet.create({
   hero: { height: HERO_HEIGHT, overflow: 'hidden', backgroundColor: HC.screen },
-  arc: {
-    position: 'absolute',
-    height: s(160),
-    borderRadius: s(400),
-    borderTopWidth: 2,
-    borderColor: 'transparent',
-  },
+  arc: { position: 'absolute' },
   arcViolet: {
-    top: s(62),
-    borderTopColor: 'rgba(176, 80, 255, 0.85)',
-    borderTopWidth: 2.5,
-    boxShadow: '0px -2px 10px rgba(176, 80, 255, 0.7)',
+    borderWidth: 2.5,
+    borderColor: 'rgba(176, 80, 255, 0.85)',
+    boxShadow: '0px 0px 12px rgba(176, 80, 255, 0.75)',
   },
   arcGold: {
-    top: s(74),
-    borderTopColor: HC.gold,
-    borderTopWidth: 1.2,
-    boxShadow: '0px -1px 8px rgba(245, 197, 24, 0.6)',
+    borderWidth: 1.2,
+    borderColor: HC.gold,
+    boxShadow: '0px 0px 8px rgba(245, 197, 24, 0.65)',
   },
   die: {
     position: 'absolute',
