@@ -25,6 +25,7 @@ import {
   SectionTitle,
   Wordmark,
   scheduleFor,
+  s,
 } from '../src/ui/kit';
 import {
   BannerSlider,
@@ -97,7 +98,7 @@ function Section({
 }) {
   return (
     <View
-      testID={`gallery-${id}`}
+      testID={`section-${id}`}
       style={[styles.section, light && styles.light]}
     >
       <Text style={[styles.heading, light && styles.headingLight]}>
@@ -379,7 +380,13 @@ export function GallerySecondHalf() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 16, backgroundColor: HC.screen },
+  // The gallery pads its pages; these run edge to edge, as on a phone.
+  section: {
+    paddingVertical: 16,
+    marginHorizontal: -s(14),
+    marginBottom: s(16),
+    backgroundColor: HC.screen,
+  },
   light: { backgroundColor: '#F4F1F8' },
   heading: {
     color: HC.gold,
