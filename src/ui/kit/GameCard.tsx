@@ -42,7 +42,7 @@ export function GameCard({ item, schedule, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       disabled={!open}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
