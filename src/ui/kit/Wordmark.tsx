@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
+import { textOf } from './textOf';
 
 type Props = { brand?: string; title?: unknown };
 
@@ -38,7 +39,7 @@ export function Wordmark({ brand, title }: Props) {
     default:
       return (
         <Text style={styles.other} numberOfLines={1} ellipsizeMode="tail">
-          {title === undefined || title === null ? '' : String(title)}
+          {textOf(title)}
         </Text>
       );
   }
