@@ -78,7 +78,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
-      input: { main: `${root}web/index.html` },
+      input: { main: `${root}web/index.html`, gallery: `${root}web/gallery.html` },
     },
   },
   server: { port: 5173, proxy: { '/m_api': 'http://127.0.0.1:8080' } },
