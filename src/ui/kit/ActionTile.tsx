@@ -56,7 +56,7 @@ const ARTS: Record<string, () => ReactNode> = {
         icon="MaterialCommunityIcons"
         name="wallet"
         color="#2A1A05"
-        size={s(30)}
+        size={s(28)}
       />
       <Badge fill="#FFF1B8">
         <VectorIcon icon="Ionicons" name="add" color="#2A1A05" size={s(11)} />
@@ -69,7 +69,7 @@ const ARTS: Record<string, () => ReactNode> = {
         icon="MaterialCommunityIcons"
         name="cash-multiple"
         color="#6A22B0"
-        size={s(20)}
+        size={s(17)}
       />
     </View>
   ),
@@ -79,7 +79,7 @@ const ARTS: Record<string, () => ReactNode> = {
         icon="MaterialCommunityIcons"
         name="file-document"
         color={HC.gold}
-        size={s(30)}
+        size={s(28)}
       />
       <Badge fill={HC.onGold}>
         <VectorIcon
@@ -96,7 +96,7 @@ const ARTS: Record<string, () => ReactNode> = {
       icon="MaterialCommunityIcons"
       name="whatsapp"
       color="#25D366"
-      size={s(32)}
+      size={s(30)}
     />
   ),
 };
@@ -166,7 +166,7 @@ export function ActionTile({ title, subtitle, look, art, onPress }: Props) {
           icon="Ionicons"
           name="chevron-forward"
           color={theme.accent}
-          size={s(16)}
+          size={s(14)}
         />
       </LinearGradient>
     </Pressable>
@@ -181,11 +181,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: s(64),
     borderRadius: s(15),
-    paddingHorizontal: s(10),
-    gap: s(8),
+    paddingLeft: s(8),
+    paddingRight: s(7),
+    gap: s(5),
   },
   art: {
-    width: s(40),
+    width: s(32),
     height: s(40),
     alignItems: 'center',
     justifyContent: 'center',
@@ -201,8 +202,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   note: {
-    width: s(36),
-    height: s(26),
+    width: s(31),
+    height: s(22),
     borderRadius: s(5),
     backgroundColor: '#F3D9FF',
     alignItems: 'center',
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-8deg' }],
   },
   words: { flex: 1, minWidth: 0 },
-  title: { fontSize: s(13.5), fontWeight: '900', letterSpacing: 0.4 },
-  titleAlone: { fontSize: s(15) },
+  title: { fontSize: s(12), fontWeight: '900' },
+  titleAlone: { fontSize: s(14) },
   subtitle: { fontSize: s(10.5), fontWeight: '600', marginTop: s(1) },
 });

@@ -32,7 +32,7 @@ export function FeatureStrip({ style }: { style?: StyleProp<ViewStyle> }) {
             icon="Ionicons"
             name={feature.icon}
             color={HC.violet}
-            size={s(18)}
+            size={s(16)}
           />
           <View style={styles.words}>
             <Text style={styles.title} numberOfLines={1}>
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: s(5),
-    paddingHorizontal: s(3),
+    gap: s(4),
+    paddingHorizontal: s(2),
   },
   words: { flex: 1, minWidth: 0 },
-  title: { color: HC.ink, fontSize: s(9.5), fontWeight: '800' },
-  subtitle: { color: HC.muted, fontSize: s(8.5), marginTop: s(1) },
+  title: { color: HC.ink, fontSize: s(9), fontWeight: '800' },
+  subtitle: { color: HC.muted, fontSize: s(7.5), marginTop: s(1) },
 });

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { HC, SHADOW, s } from '../theme';
 import { VectorIcon } from '../VectorIcon';
 import { PlayButton } from './PlayButton';
+import { textOf } from './textOf';
 
 export type GameCategory = {
   category_id?: unknown;
@@ -18,31 +19,27 @@ export type GameCategory = {
 
 type Props = { item: GameCategory; schedule?: string; onPress?: () => void };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The hours line of a card: the timetable's, else a label that says more than the name. */
 function timeText(item: GameCategory, schedule: string | undefined): string {
   if (schedule) {
     return schedule;
   }
-  const label = text(item.label);
-  return label !== '' && label !== text(item.name) ? label : '';
+  const label = textOf(item.label);
+  return label !== '' && label !== textOf(item.name) ? label : '';
 }
 
 export function GameCard({ item, schedule, onPress }: Props) {
   const open = !!item.status;
   const time = timeText(item, schedule);
-  const thumb = text(item.thumb);
+  const thumb = textOf(item.thumb);
   const closedLabel =
     item.status_title === undefined || item.status_title === null
       ? 'CLOSED'
-      : text(item.status_title).toUpperCase();
+      : textOf(item.status_title).toUpperCase();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       disabled={!open}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -64,7 +61,7 @@ export function GameCard({ item, schedule, onPress }: Props) {
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
         {time !== '' ? (
           <View style={styles.timeRow}>
@@ -101,17 +98,23 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: {
-    width: s(88),
+    width: s(70),
     alignSelf: 'stretch',
     backgroundColor: HC.purpleDark,
   },
-  middle: { flex: 1, minWidth: 0, paddingHorizontal: s(10), gap: s(5) },
+  middle: {
+    flex: 1,
+    minWidth: 0,
+    paddingLeft: s(10),
+    paddingRight: s(8),
+    gap: s(5),
+  },
   name: {
     color: HC.ink,
-    fontSize: s(15.5),
+    fontSize: s(15),
     fontWeight: '900',
     letterSpacing: 0.3,
   },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: s(5) },
-  time: { flex: 1, color: HC.text, fontSize: s(12), fontWeight: '600' },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
+  time: { flex: 1, color: HC.text, fontSize: s(11.5), fontWeight: '600' },
 });

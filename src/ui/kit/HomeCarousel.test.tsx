@@ -92,8 +92,9 @@ describe('HomeCarousel', () => {
     (width, scale, height) => {
       setWindow(width, scale);
       render(<HomeCarousel slides={SLIDES} />);
-      const card = screen.getAllByTestId('carousel-picture')[0].parent?.parent;
-      expect(flatStyle(card!).height).toBe(height);
+      const card = screen.getAllByTestId('carousel-picture')[0].parent!.parent!;
+      expect(flatStyle(card).height).toBe(height);
+      expect(flatStyle(card.parent!.parent!).width).toBe(width);
     },
   );
 });

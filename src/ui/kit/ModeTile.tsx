@@ -19,7 +19,7 @@ export function ModeTile({ mode, selected = false, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={mode.label}
       onPress={onPress}
       style={({ pressed }) => [

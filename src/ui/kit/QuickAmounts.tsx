@@ -18,7 +18,7 @@ export function QuickAmounts({ amounts, value, onSelect }: Props) {
             key={amount}
             accessibilityRole="button"
             accessibilityLabel={`Amount ${amount}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(amount)}
             style={({ pressed }) => [
               styles.chip,

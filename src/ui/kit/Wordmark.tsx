@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
+import { textOf } from './textOf';
 
 type Props = { brand?: string; title?: unknown };
 
@@ -38,7 +39,7 @@ export function Wordmark({ brand, title }: Props) {
     default:
       return (
         <Text style={styles.other} numberOfLines={1} ellipsizeMode="tail">
-          {title === undefined || title === null ? '' : String(title)}
+          {textOf(title)}
         </Text>
       );
   }
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: s(15),
   },
-  gpayDisc: { backgroundColor: HC.white },
+  gpayDisc: { backgroundColor: HC.white, marginRight: s(2) },
   gpayGlyph: {
     color: '#4285F4',
     fontSize: s(13),

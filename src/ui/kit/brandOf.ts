@@ -1,3 +1,5 @@
+import { textOf } from './textOf';
+
 export type Brand = 'phonepe' | 'paytm' | 'gpay' | 'other';
 
 // Tested in this order: a title naming both Paytm and Google Pay is Paytm.
@@ -9,7 +11,7 @@ const BRAND_TESTS: ReadonlyArray<[Exclude<Brand, 'other'>, RegExp]> = [
 
 /** Which UPI app a payee's title names. */
 export function brandOf(title: unknown): Brand {
-  const text = title === undefined || title === null ? '' : String(title);
+  const text = textOf(title);
   const found = BRAND_TESTS.find(([, test]) => test.test(text));
   return found ? found[0] : 'other';
 }

@@ -1,9 +1,10 @@
+import { textOf } from './textOf';
+
 type Named = { name?: unknown; label?: unknown };
 type ScheduleEntry = { name?: unknown; time_slot?: unknown } | null | undefined;
 
 function normalise(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  return text.toUpperCase().replace(/\s/g, '');
+  return textOf(value).toUpperCase().replace(/\s/g, '');
 }
 
 function slotTimes(entry: { time_slot?: unknown }): unknown[] {

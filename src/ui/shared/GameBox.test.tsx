@@ -15,7 +15,8 @@ describe('GameBox', () => {
     const onPress = jest.fn();
     render(<GameBox item={{ ...item, status: '0' }} onPress={onPress} />);
     expect(screen.getByText('PLAY NOW')).toBeOnTheScreen();
-    screen.getAllByRole('button').forEach(button => fireEvent.press(button));
+    fireEvent.press(screen.getByTestId('game-box-card'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -27,11 +28,12 @@ describe('GameBox', () => {
         onPress={onPress}
       />,
     );
-    const buttons = screen.getAllByRole('button');
-    buttons.forEach(button => {
-      expect(button).toBeDisabled();
-      fireEvent.press(button);
-    });
+    [screen.getByTestId('game-box-card'), screen.getByRole('button')].forEach(
+      target => {
+        expect(target).toBeDisabled();
+        fireEvent.press(target);
+      },
+    );
     expect(onPress).not.toHaveBeenCalled();
   });
 });

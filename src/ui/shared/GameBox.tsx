@@ -4,23 +4,21 @@ import { Colors, SF, SW } from '../styleConstants';
 import { VectorIcon } from '../VectorIcon';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
+import { textOf } from '../kit/textOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function GameBox({ item, onPress }: Props) {
   const open = !!item.status;
-  const thumb = text(item.thumb);
+  const thumb = textOf(item.thumb);
   return (
     <View style={styles.cell}>
+      {/* Only the inner button takes the button role: buttons must not nest. */}
       <TouchableOpacity
         style={styles.card}
         disabled={!open}
         onPress={onPress}
-        accessibilityRole="button"
+        testID="game-box-card"
       >
         <View style={styles.ring}>
           {thumb !== '' ? (
@@ -32,10 +30,10 @@ export function GameBox({ item, onPress }: Props) {
           ) : null}
         </View>
         <Text style={styles.label} numberOfLines={1}>
-          {text(item.label)}
+          {textOf(item.label)}
         </Text>
         <Text style={styles.name} numberOfLines={1}>
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
         <TouchableOpacity
           style={styles.button}
@@ -44,7 +42,7 @@ export function GameBox({ item, onPress }: Props) {
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>
-            {text(item.status_title).toUpperCase()}
+            {textOf(item.status_title).toUpperCase()}
           </Text>
           <VectorIcon
             icon="FontAwesome5"

@@ -3,15 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, SF, SW } from '../styleConstants';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
+import { textOf } from '../kit/textOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function MyBidBox({ item, onPress }: Props) {
-  const thumb = text(item.thumb);
+  const thumb = textOf(item.thumb);
   return (
     <View style={styles.row}>
       <View style={styles.thumb}>
@@ -25,10 +22,10 @@ export function MyBidBox({ item, onPress }: Props) {
       </View>
       <View style={styles.words}>
         <Text style={styles.label} numberOfLines={1}>
-          {text(item.label)}
+          {textOf(item.label)}
         </Text>
         <Text style={styles.name} numberOfLines={1}>
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
       </View>
       <TouchableOpacity

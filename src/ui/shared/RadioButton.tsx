@@ -85,7 +85,8 @@ function RadioButtonAndroid({
         borderless: true,
       }}
       accessibilityRole="radio"
-      accessibilityState={{ disabled, checked }}
+      aria-disabled={disabled}
+      aria-checked={checked}
       accessibilityLiveRegion="polite"
       accessibilityValue={value ? { text: String(value) } : undefined}
       style={styles.touch}

@@ -34,7 +34,8 @@ export function RowComponent({
   const style = [
     {
       flexDirection: 'row' as const,
-      flex,
+      // flex 0 is the native default; written out, the browser would collapse the row.
+      flex: flex || undefined,
       backgroundColor,
       width,
       height,
