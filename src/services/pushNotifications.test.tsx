@@ -75,7 +75,9 @@ describe('the toast a message asks for', () => {
     render(<Toast config={toastConfig} />);
     let shown: string | undefined;
     act(() => {
-      shown = showToastFor(message({ show_status: '1', head_title: 'Low balance', title: 'Add money' }));
+      shown = showToastFor(
+        message({ show_status: '1', head_title: 'Low balance', title: 'Add money' }),
+      );
     });
     expect(shown).toBe('WARNING');
     expect(screen.getByText('Low balance')).toBeOnTheScreen();

@@ -92,12 +92,15 @@ test('a drawer entry opens its screen in the drawer', async () => {
   expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
 });
 
-test.each(['Whatsapp US', 'Helpline'])('%s without a stored number warns and opens nothing', async label => {
-  await openShell();
-  await act(async () => fireEvent.press(entry(label)));
-  expect(warnings).toEqual(['Please insert mobile no']);
-  expect(Linking.openURL).not.toHaveBeenCalled();
-});
+test.each(['Whatsapp US', 'Helpline'])(
+  '%s without a stored number warns and opens nothing',
+  async label => {
+    await openShell();
+    await act(async () => fireEvent.press(entry(label)));
+    expect(warnings).toEqual(['Please insert mobile no']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
 
 test('the support numbers open WhatsApp and the dialer', async () => {
   await keyValueStore.setItem('whatsapp', '919800000001');
