@@ -50,6 +50,8 @@ test('the web app is served at / and for unknown routes, but never outside its f
   expect(home.data).toContain('<title>app</title>');
   const deep = await axios.get(`${server.url}/some/route`, { validateStatus: () => true });
   expect(deep.data).toContain('<title>app</title>');
-  const escape = await axios.get(`${server.url}/..%2f..%2fetc%2fpasswd`, { validateStatus: () => true });
+  const escape = await axios.get(`${server.url}/..%2f..%2fetc%2fpasswd`, {
+    validateStatus: () => true,
+  });
   expect(escape.status).toBe(404);
 });

@@ -1,0 +1,259 @@
+import { readFileSync } from 'node:fs';
+import { createUser } from './accounts';
+import { CATEGORIES, expandCp, slotOn, slotState, type SlotInstance } from './catalog';
+import { MINUTE_MS, atMinute, dayStart, type Clock } from './clock';
+import { DEMO_PLAYER } from './demo';
+import { recordSlip, settle } from './games';
+import { hashPassword } from './passwords';
+import { decideDeposit, decideWithdrawal, requestDeposit, requestWithdrawal } from './wallet';
+import {
+  CREDIT,
+  createWorld,
+  notify,
+  postLedger,
+  type PlayType,
+  type User,
+  type World,
+} from './world';
+
+const HISTORY_DAYS = 10;
+
+/** A small fixed random source, so every start seeds the same history. */
+function randomSource(seed: number) {
+  // Park and Miller's minimal standard generator.
+  let state = seed % 2147483647 || 1;
+  const next = () => {
+    state = (state * 48271) % 2147483647;
+    return (state - 1) / 2147483646;
+  };
+  return {
+    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(items: T[]): T => items[Math.floor(next() * items.length)],
+    /** `count` different items, in random order. */
+    sample: <T>(items: T[], count: number): T[] => {
+      const copy = [...items];
+      for (let i = copy.length - 1; i > 0; i--) {
+        const j = Math.floor(next() * (i + 1));
+        [copy[i], copy[j]] = [copy[j], copy[i]];
+      }
+      return copy.slice(0, count);
+    },
+  };
+}
+
+const ANNOUNCEMENTS = [
+  ['Results are out', 'Check the latest Golden Day results in the Results tab.'],
+  ['Withdrawals paid', "Today's withdrawal requests have been paid."],
+  ['New week, new games', 'Zantorix Express runs every hour, all day long.'],
+  ['Play responsibly', 'Set yourself a limit and keep to it.'],
+  ['Royal Night tonight', 'The first Royal Night bazi closes at 07:00 PM.'],
+  ['UPI deposits', 'PhonePe, GPay and Paytm deposits are verified within minutes.'],
+];
+
+type Event = { at: number; run: () => void };
+
+function bet(
+  world: World,
+  user: User,
+  instance: SlotInstance,
+  playType: PlayType,
+  digits: string[],
+  amount: number,
+  at: number,
+) {
+  const total = digits.length * amount;
+  if (digits.length === 0 || total > user.balance || slotState(instance, at) !== 'open') {
+    return;
+  }
+  recordSlip(
+    world,
+    user,
+    instance,
+    playType,
+    digits.map(digit => ({ digit, amount })),
+    at,
+  );
+}
+
+/** Ten days of a player's life: deposits, bets on four play types, wins, withdrawals. */
+function historyEvents(world: World, user: User, now: number): Event[] {
+  const random = randomSource(20_261_230);
+  const events: Event[] = [];
+  const [sunrise, golden, royal, express] = CATEGORIES;
+  const at = (day: number, minutes: number) => atMinute(day, minutes);
+  for (let d = HISTORY_DAYS - 1; d >= 0; d--) {
+    const day = dayStart(now, -d);
+    [510, 780, 1200].forEach((minute, i) => {
+      const amount = random.int(2, 8) * 100;
+      const approve = !(d === 6 && i === 2) && !(d === 2 && i === 1);
+      events.push({
+        at: at(day, minute),
+        run: () => {
+          const deposit = requestDeposit(
+            world,
+            user,
+            amount,
+            random.pick(['gpay', 'phonepe', 'paytm', 'scan']),
+            at(day, minute),
+          );
+          events.push({
+            at: at(day, minute + 20),
+            run: () => decideDeposit(world, deposit, approve, at(day, minute + 20)),
+          });
+        },
+      });
+    });
+    const goldenSlots = random.sample(golden.slots, 4);
+    for (const slot of goldenSlots) {
+      const instance = slotOn(golden, slot, day);
+      const placedAt = instance.closeAt - random.int(10, 90) * MINUTE_MS;
+      events.push({
+        at: placedAt,
+        run: () =>
+          bet(
+            world,
+            user,
+            instance,
+            'single',
+            [String(random.int(0, 9))],
+            random.int(1, 10) * 10,
+            placedAt,
+          ),
+      });
+    }
+    const jodiSlot = slotOn(sunrise, sunrise.slots[random.int(0, sunrise.slots.length - 2)], day);
+    const pattiSlot = slotOn(royal, random.pick(royal.slots), day);
+    const cpSlot = slotOn(express, random.pick(express.slots), day);
+    const jodi = String(random.int(0, 99)).padStart(2, '0');
+    const patti = random.pick(expandCp('1234567890'));
+    const group = ['1234', '2579', '1367', '4680'][d % 4];
+    for (const [instance, type, digits, amount] of [
+      [jodiSlot, 'jodi', [jodi], 20],
+      [pattiSlot, 'patti', [patti], 20],
+      [cpSlot, 'cp', expandCp(group), 10],
+    ] as const) {
+      const placedAt = instance.closeAt - 45 * MINUTE_MS;
+      events.push({
+        at: placedAt,
+        run: () => bet(world, user, instance, type, [...digits], amount, placedAt),
+      });
+    }
+    const withdrawAt = at(day, 1080);
+    events.push({
+      at: withdrawAt,
+      run: () => {
+        if (user.balance < 1500) {
+          return;
+        }
+        const withdrawal = requestWithdrawal(
+          world,
+          user,
+          random.int(2, 4) * 250,
+          random.pick(['bank_account', 'gpay']),
+          withdrawAt,
+        );
+        if (d > 0) {
+          const decidedAt = at(dayStart(day, 1), 660);
+          events.push({
+            at: decidedAt,
+            run: () => decideWithdrawal(world, withdrawal, d !== 5, decidedAt),
+          });
+        }
+      },
+    });
+    ANNOUNCEMENTS.slice((d * 2) % 6, ((d * 2) % 6) + 2).forEach(([title, message], i) =>
+      events.push({
+        at: at(day, 420 + i * 540),
+        run: () => notify(world, null, title, message, at(day, 420 + i * 540)),
+      }),
+    );
+  }
+  return events;
+}
+
+/** Runs events in time order, settling the draws that came out between them. */
+function play(world: World, events: Event[], now: number): void {
+  while (events.length > 0) {
+    events.sort((a, b) => a.at - b.at);
+    const event = events.shift() as Event;
+    if (event.at >= now) {
+      continue;
+    }
+    settle(world, event.at);
+    event.run();
+  }
+  settle(world, now);
+}
+
+function addDemoPlayer(world: World, now: number): void {
+  const user = createUser(world, {
+    name: DEMO_PLAYER.name,
+    phone: DEMO_PLAYER.phone,
+    passwordHash: hashPassword(DEMO_PLAYER.password),
+    payout: {
+      bank_name: 'State Bank of India',
+      bank_ac: '123456789012',
+      bank_ifsc: 'SBIN0001234',
+      gpay: DEMO_PLAYER.phone,
+      phoneNo: DEMO_PLAYER.phone,
+      paytmNo: '',
+    },
+  });
+  play(world, historyEvents(world, user, now), now);
+  // A deposit and a withdrawal still waiting for the operator.
+  requestDeposit(world, user, 500, 'phonepe', now - 20 * MINUTE_MS);
+  if (user.balance >= 500) {
+    requestWithdrawal(world, user, 500, 'bank_account', now - 10 * MINUTE_MS);
+  }
+  const feed = world.notices
+    .filter(n => n.userId === null || n.userId === user.id)
+    .sort((a, b) => b.id - a.id);
+  user.lastSeenId = feed[3]?.id ?? 0;
+}
+
+type SeedFile = {
+  users?: { name: string; phone: string; password: string; balance?: number }[];
+  announcements?: { title: string; message: string }[];
+};
+
+function readSeedFile(path: string): SeedFile {
+  const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error(`${path}: expected a JSON object with "users" and/or "announcements"`);
+  }
+  return parsed as SeedFile;
+}
+
+function applySeedFile(world: World, seed: SeedFile, now: number): void {
+  for (const entry of seed.users ?? []) {
+    if (
+      typeof entry?.phone !== 'string' ||
+      typeof entry.password !== 'string' ||
+      world.phones.has(entry.phone)
+    ) {
+      throw new Error('seed file: each user needs a new "phone" and a "password"');
+    }
+    const user = createUser(world, {
+      name: typeof entry.name === 'string' ? entry.name : 'Player',
+      phone: entry.phone,
+      passwordHash: hashPassword(entry.password),
+    });
+    if (typeof entry.balance === 'number' && entry.balance > 0) {
+      postLedger(world, user, CREDIT, entry.balance, 'Opening balance', now);
+    }
+  }
+  for (const entry of seed.announcements ?? []) {
+    notify(world, null, String(entry?.title ?? ''), String(entry?.message ?? ''), now);
+  }
+}
+
+/** A fresh world: the demo player with ten days of history, then whatever the seed file adds. */
+export function seedWorld(clock: Clock, accessTtlMs: number, seedFile?: string): World {
+  const world = createWorld(clock, accessTtlMs);
+  const now = clock.now();
+  addDemoPlayer(world, now);
+  if (seedFile) {
+    applySeedFile(world, readSeedFile(seedFile), now);
+  }
+  return world;
+}
