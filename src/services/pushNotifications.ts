@@ -19,7 +19,8 @@ import { showToast, TOAST_SUCCESS, TOAST_WARNING, type ToastSpec } from './showT
 
 export const NOTIFICATION_SCREEN = 'NotificationScreen';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The toast a message's data asks for, or null. */
 export function toastForMessage(message: PushMessage | null | undefined): ToastSpec | null {

@@ -77,7 +77,12 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
           />
         ))}
         <View style={styles.divider} />
-        <DrawerMenuItem name="whatsapp" color="#25D366" label="Whatsapp US" onPress={openWhatsappSupport} />
+        <DrawerMenuItem
+          name="whatsapp"
+          color="#25D366"
+          label="Whatsapp US"
+          onPress={openWhatsappSupport}
+        />
         <DrawerMenuItem name="phone" color="#FFE27A" label="Helpline" onPress={callHelpline} />
         <DrawerMenuItem name="share-variant" color={DC.text} label="Share App" onPress={shareApp} />
         <DrawerMenuItem

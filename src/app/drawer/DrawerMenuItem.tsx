@@ -41,7 +41,12 @@ export function DrawerMenuItem({
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={({ pressed }) => [styles.outer, active && DSHADOW.active, !active && DSHADOW.card, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.outer,
+        active && DSHADOW.active,
+        !active && DSHADOW.card,
+        pressed && styles.pressed,
+      ]}
     >
       <LinearGradient
         colors={active ? DGRADIENTS.cardActive : DGRADIENTS.card}

@@ -34,7 +34,11 @@ export async function callHelpline(): Promise<void> {
     appModal.warning(MISSING_NUMBER);
     return;
   }
-  await Linking.openURL(`tel:${number}`).catch(() => undefined);
+  try {
+    await Linking.openURL(`tel:${number}`);
+  } catch {
+    // a phone without a dialer: nothing to offer instead
+  }
 }
 
 export async function shareApp(): Promise<void> {

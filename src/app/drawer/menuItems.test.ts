@@ -1,9 +1,9 @@
 import { currentMenuKey, MENU_ITEMS, menuKey } from './menuItems';
 
-const drawer = (index: number, nested?: object) => ({
+const drawer = (index: number, nested?: object, params?: object) => ({
   index,
   routes: [
-    { name: 'HomeScreen', ...(nested ? { state: nested } : {}) },
+    { name: 'HomeScreen', ...(nested ? { state: nested } : {}), ...(params ? { params } : {}) },
     { name: 'AddBalanceScreen' },
     { name: 'GamesTimingScreen' },
   ],
@@ -20,6 +20,12 @@ test.each([
   ['a drawer screen', drawer(2, tabs(1)), ['Games Timing']],
   ['the shell before its tabs have a state', drawer(0), ['Home']],
   ['tabs without an index', drawer(0, tabs()), ['Home']],
+  [
+    'a tab asked for before the tabs have a state',
+    drawer(0, undefined, { screen: 'MybidTabss' }),
+    ['My Bids'],
+  ],
+  ['a tab state over an older request', drawer(0, tabs(2), { screen: 'MybidTabss' }), ['Results']],
   ['the Results tab', drawer(0, tabs(2)), ['Results']],
   ['the Contact tab', drawer(0, tabs(3)), ['Contact Us']],
   ['the Profile tab', drawer(0, tabs(4)), []],

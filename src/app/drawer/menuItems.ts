@@ -38,7 +38,7 @@ export function menuKey(item: MenuItem): string {
 
 type RouteState = {
   index?: number;
-  routes: readonly { name: string; state?: RouteState | object }[];
+  routes: readonly { name: string; params?: object; state?: RouteState | object }[];
 };
 
 /** The key of the menu entry to highlight for the drawer's route state. */
@@ -48,8 +48,10 @@ export function currentMenuKey(drawerState: RouteState): string {
     return focused.name;
   }
   const nested = focused?.state as RouteState | undefined;
-  if (!nested || !nested.routes?.length) {
-    return 'Homess';
+  if (nested?.routes?.length) {
+    return nested.routes[nested.index ?? 0]?.name ?? 'Homess';
   }
-  return nested.routes[nested.index ?? 0]?.name ?? 'Homess';
+  // A tab asked for by name opens before the tabs report a state of their own.
+  const asked = (focused?.params as { screen?: unknown } | undefined)?.screen;
+  return typeof asked === 'string' ? asked : 'Homess';
 }

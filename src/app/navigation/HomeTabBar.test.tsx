@@ -28,7 +28,9 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 test('a press on the focused tab only tells its listeners', () => {
   const { focusedTab } = renderTabs();
   const heard = jest.fn();
-  navigationOf('HomeTab').getParent()?.addListener('tabPress' as never, heard);
+  navigationOf('HomeTab')
+    .getParent()
+    ?.addListener('tabPress' as never, heard);
   fireEvent.press(tab('Home'));
   expect(heard).toHaveBeenCalledTimes(1);
   expect(focusedTab()).toBe('Homess');
@@ -39,7 +41,9 @@ test('a listener that prevents the press keeps the tab where it is', () => {
   fireEvent.press(tab('My Bids'));
   navigationOf('MybidTab')
     .getParent()
-    ?.addListener('tabPress' as never, (event: { preventDefault: () => void }) => event.preventDefault());
+    ?.addListener('tabPress' as never, (event: { preventDefault: () => void }) =>
+      event.preventDefault(),
+    );
   fireEvent.press(tab('Home'));
   fireEvent.press(tab('Contact Us'));
   expect(focusedTab()).toBe('Contactss');
@@ -54,7 +58,9 @@ test('the Results button opens its tab and alone is marked selected', () => {
   expect(tab('Contact Us')).toBeSelected();
   fireEvent.press(tab('Results'));
   expect(focusedTab()).toBe('ResultTabss');
-  const selected = screen.getAllByRole('tab').filter(item => item.props.accessibilityState?.selected);
+  const selected = screen
+    .getAllByRole('tab')
+    .filter(item => item.props.accessibilityState?.selected);
   expect(selected).toEqual([tab('Results')]);
   expect(screen.getByText('stub ResultTab')).toBeOnTheScreen();
 });

@@ -21,7 +21,12 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <View style={[styles.panel, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.panel,
+          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
         <View style={styles.underflow} />
         {BAR_ITEMS.map(item =>
           item.icon ? (
@@ -57,7 +62,15 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-function BarCell({ item, focused, onPress }: { item: BarItem; focused: boolean; onPress: () => void }) {
+function BarCell({
+  item,
+  focused,
+  onPress,
+}: {
+  item: BarItem;
+  focused: boolean;
+  onPress: () => void;
+}) {
   const color = focused ? HC.gold : HC.white;
   return (
     <Pressable

@@ -45,7 +45,11 @@ export function RootStack() {
       <Stack.Screen name="NotFoundPage" component={NotFoundPage} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} options={withHeader('Reset Password')} />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPassword}
+        options={withHeader('Reset Password')}
+      />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen
         name="OtpVeryfiveScreen"

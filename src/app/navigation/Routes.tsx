@@ -1,4 +1,8 @@
-import { DarkTheme, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import React from 'react';
 import { HC } from '../../ui/theme';
 import type { RootStackParamList } from './routeNames';

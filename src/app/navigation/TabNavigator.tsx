@@ -33,7 +33,11 @@ const renderTabBar = (props: React.ComponentProps<typeof HomeTabBar>) => <HomeTa
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator backBehavior="firstRoute" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
       {BAR_ITEMS.map(item => (
         <Tab.Screen
           key={item.tab}

@@ -19,6 +19,18 @@ export const BAR_ITEMS: readonly BarItem[] = [
     activeIcon: 'game-controller',
   },
   { key: 'results', label: 'Results', tab: 'ResultTabss' },
-  { key: 'contact', label: 'Contact Us', tab: 'Contactss', icon: 'headset-outline', activeIcon: 'headset' },
-  { key: 'profile', label: 'Profile', tab: 'Profiless', icon: 'person-outline', activeIcon: 'person' },
+  {
+    key: 'contact',
+    label: 'Contact Us',
+    tab: 'Contactss',
+    icon: 'headset-outline',
+    activeIcon: 'headset',
+  },
+  {
+    key: 'profile',
+    label: 'Profile',
+    tab: 'Profiless',
+    icon: 'person-outline',
+    activeIcon: 'person',
+  },
 ];

@@ -44,7 +44,13 @@ export const DRAWER_ROUTES = [
   'GameRulesScreen',
 ] as const;
 
-export const TAB_ROUTES = ['Homess', 'MybidTabss', 'ResultTabss', 'Contactss', 'Profiless'] as const;
+export const TAB_ROUTES = [
+  'Homess',
+  'MybidTabss',
+  'ResultTabss',
+  'Contactss',
+  'Profiless',
+] as const;
 
 export type RootRoute = (typeof ROOT_ROUTES)[number];
 export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
@@ -75,7 +81,10 @@ export type RootStackParamList = {
   RegisterScreen: undefined;
   OtpVeryfiveScreen: { userData: RouteRecord };
   ForgotOtpVerifyScreen: { userData: RouteRecord };
-  SideNavigator: (NavigatorScreenParams<DrawerParamList> & { user?: unknown }) | undefined;
+  SideNavigator:
+    | (NavigatorScreenParams<DrawerParamList> & { user?: unknown })
+    | { user: unknown }
+    | undefined;
   GameTimeSlotScreen: { categoryDetails: RouteRecord };
   GameTypeScreen: { gameSlotDetails: RouteRecord };
   AddSingleBidScreen: { gameDetails: RouteRecord };

@@ -65,28 +65,39 @@ test('a slow reply is followed as soon as it arrives', async () => {
   expect(left).toEqual([{ name: 'NotFoundPage' }]);
 });
 
-test.each([false, null])('a start with isConnected %s warns after 1500 ms and goes nowhere', async connected => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: connected, type: 'none', details: null });
-  const { left, done } = start();
-  await jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS - 1);
-  expect(shown).toEqual([]);
-  await jest.advanceTimersByTimeAsync(1);
-  await done;
-  expect(shown).toEqual([
-    {
-      title: 'Check your connection!',
-      message:
-        "You don't seem to have an active internet connection. Please check your connection and try again.",
-    },
-  ]);
-  expect(left).toEqual([]);
-  expect(server.current.requests).toEqual([]);
-});
+test.each([false, null])(
+  'a start with isConnected %s warns after 1500 ms and goes nowhere',
+  async connected => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+      isConnected: connected,
+      type: 'none',
+      details: null,
+    });
+    const { left, done } = start();
+    await jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS - 1);
+    expect(shown).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(shown).toEqual([
+      {
+        title: 'Check your connection!',
+        message:
+          "You don't seem to have an active internet connection. Please check your connection and try again.",
+      },
+    ]);
+    expect(left).toEqual([]);
+    expect(server.current.requests).toEqual([]);
+  },
+);
 
 test('a splash that is gone by then neither leaves nor warns', async () => {
   server.current.script(() => ({ body: { appStatus: 1 } }));
   const online = start(() => false);
-  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, type: 'none', details: null });
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+    isConnected: false,
+    type: 'none',
+    details: null,
+  });
   const offline = start(() => false);
   await until(() => server.current.requests.length === 1);
   await jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS);

@@ -26,19 +26,25 @@ describe('the notification permission', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  test.each(['granted', 'denied', 'never_ask_again'])('gives the answer %s from API level 33', async answer => {
-    (DeviceInfo.getApiLevel as jest.Mock).mockResolvedValueOnce(34);
-    check.mockResolvedValueOnce(false);
-    request.mockResolvedValueOnce(answer);
-    expect(await ensureNotificationPermission()).toBe(answer);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  });
+  test.each(['granted', 'denied', 'never_ask_again'])(
+    'gives the answer %s from API level 33',
+    async answer => {
+      (DeviceInfo.getApiLevel as jest.Mock).mockResolvedValueOnce(34);
+      check.mockResolvedValueOnce(false);
+      request.mockResolvedValueOnce(answer);
+      expect(await ensureNotificationPermission()).toBe(answer);
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    },
+  );
 });
 
 test('the launching message is asked for once and shared by every caller', async () => {
   const launching = { messageId: 'm-1', data: { title: 'Result' } };
   (getInitialNotification as jest.Mock).mockResolvedValueOnce(launching);
-  const [first, second] = await Promise.all([consumeInitialNotification(), consumeInitialNotification()]);
+  const [first, second] = await Promise.all([
+    consumeInitialNotification(),
+    consumeInitialNotification(),
+  ]);
   expect(await consumeInitialNotification()).toBe(launching);
   expect(first).toBe(launching);
   expect(second).toBe(launching);

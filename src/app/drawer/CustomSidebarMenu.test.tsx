@@ -1,0 +1,170 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { keyValueStore } from '../../services/platform/keyValueStore';
+import { clearSession, getAccessToken, saveSession } from '../../services/sessionStore';
+import { appModal, subscribe } from '../../ui/modal/appModal';
+import { navigationRef } from '../navigation/navigationRef';
+import { Routes } from '../navigation/Routes';
+import { store, updateWallet } from '../store';
+
+jest.mock('../navigation/screens', () =>
+  require('../../../jest/stubScreens').stubScreens({
+    CustomSidebarMenu: jest.requireActual('./CustomSidebarMenu').CustomSidebarMenu,
+  }),
+);
+
+const server = setUpScriptedServer();
+
+// The drawer's slide is an animation that Jest does not play, so its content stays marked hidden.
+configure({ defaultIncludeHiddenElements: true });
+
+let warnings: string[];
+let stopWatching: () => void;
+
+beforeEach(async () => {
+  warnings = [];
+  stopWatching = subscribe(entry => {
+    if (entry) {
+      warnings.push(entry.message);
+      appModal.hide(entry.id);
+    }
+  });
+  await saveSession({
+    token: 'access-7',
+    refresh_token: 'refresh-7',
+    userData: { user_id: 7, name: 'Asha Rao', phone: '9000000007' },
+  });
+  await keyValueStore.removeItem('whatsapp');
+  await keyValueStore.removeItem('help_number');
+  (Linking.openURL as jest.Mock).mockReset();
+});
+afterEach(() => stopWatching());
+
+async function openShell(screenName?: string) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <Routes navigationRef={navigationRef} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() =>
+    navigationRef.navigate(
+      'SideNavigator',
+      screenName ? { screen: screenName as 'GameRulesScreen' } : undefined,
+    ),
+  );
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await screen.findByText('Asha Rao');
+}
+
+const entry = (label: string) => screen.getByRole('button', { name: label });
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
+test('the header shows the signed-in user', async () => {
+  await openShell();
+  expect(screen.getByText('9000000007')).toBeOnTheScreen();
+  expect(entry('Home')).toBeSelected();
+});
+
+test('the open drawer screen is highlighted', async () => {
+  await openShell('GamesTimingScreen');
+  expect(entry('Games Timing')).toBeSelected();
+  expect(entry('Home')).not.toBeSelected();
+});
+
+test('a tab entry pressed on a drawer screen shows that tab of the home shell', async () => {
+  await openShell('GameRulesScreen');
+  fireEvent.press(entry('My Bids'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('MybidTab');
+  await waitFor(() => expect(entry('My Bids')).toBeSelected());
+});
+
+test('a drawer entry opens its screen in the drawer', async () => {
+  await openShell();
+  fireEvent.press(entry('Withdraw History'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawHistoryScreen');
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+});
+
+test.each(['Whatsapp US', 'Helpline'])(
+  '%s without a stored number warns and opens nothing',
+  async label => {
+    await openShell();
+    await act(async () => fireEvent.press(entry(label)));
+    expect(warnings).toEqual(['Please insert mobile no']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
+
+test('the support numbers open WhatsApp and the dialer', async () => {
+  await keyValueStore.setItem('whatsapp', '919800000001');
+  await keyValueStore.setItem('help_number', '919800000002');
+  await openShell();
+  await act(async () => fireEvent.press(entry('Whatsapp US')));
+  await act(async () => fireEvent.press(entry('Helpline')));
+  expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
+    ['whatsapp://send?text=Hi&phone=919800000001'],
+    ['tel:919800000002'],
+  ]);
+  expect(warnings).toEqual([]);
+});
+
+test('WhatsApp missing on the phone is said so; a refused dialer says nothing', async () => {
+  await keyValueStore.setItem('whatsapp', '919800000001');
+  await keyValueStore.setItem('help_number', '919800000002');
+  (Linking.openURL as jest.Mock).mockRejectedValue(new Error('No app'));
+  await openShell();
+  await act(async () => fireEvent.press(entry('Whatsapp US')));
+  await act(async () => fireEvent.press(entry('Helpline')));
+  expect(warnings).toEqual(['Make sure WhatsApp installed on your device']);
+});
+
+describe('logout', () => {
+  test('asks first; Cancel changes nothing', async () => {
+    await openShell();
+    fireEvent.press(entry('Logout'));
+    expect(screen.getByText('Are you sure want to logout?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(await getAccessToken()).toBe('access-7');
+    expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+  });
+
+  test('tells the server, ends the session and replaces the shell with the login screen', async () => {
+    store.dispatch(updateWallet({ walletAmount: '120.00' }));
+    await openShell();
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
+      ['/logout.php', { token: 'access-7' }],
+    ]);
+    expect(await getAccessToken()).toBeNull();
+    expect(await keyValueStore.getItem('authUser')).toBeNull();
+    expect(store.getState().reducer.walletAmount).toBeUndefined();
+  });
+
+  test('without a stored token calls no server and still signs out', async () => {
+    await openShell();
+    await clearSession();
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    expect(server.current.requests).toEqual([]);
+  });
+
+  test('a failed server call does not keep the user signed in', async () => {
+    server.current.script(() => ({ status: 500, body: {} }));
+    await openShell();
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    expect(await getAccessToken()).toBeNull();
+  });
+});
