@@ -16,7 +16,7 @@ import {
   type World,
 } from './world';
 
-const HISTORY_DAYS = 10;
+const HISTORY_DAYS = 12;
 
 /** A small fixed random source, so every start seeds the same history. */
 function randomSource(seed: number) {
@@ -75,7 +75,7 @@ function bet(
   );
 }
 
-/** Ten days of a player's life: deposits, bets on four play types, wins, withdrawals. */
+/** A player's recent days: deposits, bets on four play types, wins, withdrawals. */
 function historyEvents(world: World, user: User, now: number): Event[] {
   const random = randomSource(20_261_230);
   const events: Event[] = [];
@@ -247,7 +247,7 @@ function applySeedFile(world: World, seed: SeedFile, now: number): void {
   }
 }
 
-/** A fresh world: the demo player with ten days of history, then whatever the seed file adds. */
+/** A fresh world: the demo player with some history, then whatever the seed file adds. */
 export function seedWorld(clock: Clock, accessTtlMs: number, seedFile?: string): World {
   const world = createWorld(clock, accessTtlMs);
   const now = clock.now();
