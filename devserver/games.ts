@@ -40,14 +40,14 @@ import {
 const PLAY_TYPES: PlayType[] = ['single', 'jodi', 'patti', 'cp'];
 const OLD_RESULT_DAYS = 7;
 
-export const thumbOf = (origin: string, category: Category) =>
+const thumbOf = (origin: string, category: Category) =>
   `${origin}/media/category/${category.slug}.png`;
 
 const todaysSlots = (category: Category, now: number) =>
   category.slots.map(slot => slotOn(category, slot, dayStart(now)));
 
 /** A game category as the home tab and the results list show it. */
-export function categoryCard(origin: string, category: Category, now: number) {
+function categoryCard(origin: string, category: Category, now: number) {
   const playable = todaysSlots(category, now).some(slot => slotState(slot, now) !== 'closed');
   let statusTitle = 'Play Now';
   if (!category.enabled) {
