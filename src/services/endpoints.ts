@@ -37,8 +37,7 @@ function recordCall<const K extends string>(path: string, fields: readonly K[]) 
     httpClient.post(path, pick(request, fields), config);
 }
 
-// The paged histories are called with a bare token by older screens and with a page request by
-// the paged lists.
+// The paged histories take either a bare token or a page request.
 function tokenOrPageCall(path: string) {
   const fields = ['token', 'per_page', 'before_id'] as const;
   return (
