@@ -1,4 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
@@ -27,8 +31,6 @@ import {
   contactTabStyles as st,
 } from './contactTabStyles';
 import { replyOf } from './replyOf';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 type Numbers = { help: string; whatsapp: string };
 
@@ -66,7 +68,8 @@ const FEATURES = [
   { icon: 'shield-check', lines: ['Trusted &', 'Secure'] },
 ];
 
-export function ContactTab({ navigation }: Props) {
+export function ContactTab() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const walletAmount = useSelector(
     (state: RootState) => state.reducer.walletAmount,

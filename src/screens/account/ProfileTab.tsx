@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -49,8 +50,6 @@ import {
 import { replyOf } from './replyOf';
 import { readStoredUser, textOf } from './storedUser';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
 type Payout = {
   bank_name: string;
   bank_ac: string;
@@ -89,7 +88,8 @@ function rootNavigation(navigation: NavigationProp<ParamListBase>) {
   return root;
 }
 
-export function ProfileTab({ navigation }: Props) {
+export function ProfileTab() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const walletAmount = useSelector(
     (state: RootState) => state.reducer.walletAmount,

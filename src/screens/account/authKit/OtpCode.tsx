@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
-import {
-  CodeField as OTPInput,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { OTPInput } from '../../../ui/shared';
 import { HC, s } from '../../../ui/theme';
 
 const CELL_COUNT = 6;
