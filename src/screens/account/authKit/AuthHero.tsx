@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   glow: {
     position: 'absolute',
     borderRadius: s(200),
-    backgroundColor: 'rgba(245, 197, 24, 0.08)',
+    backgroundColor: 'rgba(245, 197, 24, 0.06)',
   },
   glowTop: { width: s(220), height: s(220), top: -s(80), right: -s(70) },
   glowBottom: { width: s(160), height: s(160), bottom: -s(50), left: -s(60) },
