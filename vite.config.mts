@@ -81,6 +81,14 @@ export default defineConfig(({ mode }) => ({
       input: { main: `${root}web/index.html`, gallery: `${root}web/gallery.html` },
     },
   },
-  server: { port: 5173, proxy: { '/m_api': 'http://127.0.0.1:8080' } },
+  // Pictures and the push stream come from the local operator server too.
+  server: {
+    port: 5173,
+    proxy: {
+      '/m_api': 'http://127.0.0.1:8080',
+      '/media': 'http://127.0.0.1:8080',
+      '/__push': 'http://127.0.0.1:8080',
+    },
+  },
 }));
 

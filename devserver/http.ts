@@ -3,7 +3,13 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonValue[]
+  | { [key: string]: JsonValue };
 export type JsonBody = Record<string, unknown>;
 
 export type Reply = { status: number; body: unknown };
@@ -13,6 +19,17 @@ export const fail = (status: number, message: string, extra: JsonBody = {}): Rep
   status,
   body: { success: false, message, ...extra },
 });
+
+/** A refusal of a sign-in or recovery step: 2xx, with `success` false and the reason. */
+export const refuse = (message: string): Reply => ok({ success: false, message });
+
+/** A body field as text: texts as sent, finite numbers written out, anything else "". */
+export function text(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -31,14 +48,18 @@ export function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
       chunks.push(chunk);
     });
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8').trim();
-      if (!text) {
+      const raw = Buffer.concat(chunks).toString('utf8').trim();
+      if (!raw) {
         resolveBody({});
         return;
       }
       try {
-        const parsed: unknown = JSON.parse(text);
-        resolveBody(parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonBody) : {});
+        const parsed: unknown = JSON.parse(raw);
+        resolveBody(
+          parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+            ? (parsed as JsonBody)
+            : {},
+        );
       } catch {
         reject(new Error('invalid JSON'));
       }
@@ -48,13 +69,13 @@ export function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const json = JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
+    'content-length': Buffer.byteLength(json),
     'cache-control': 'no-store',
   });
-  res.end(text);
+  res.end(json);
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -72,7 +93,11 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** Serves a file of `rootDir`; unknown paths without an extension get index.html. */
-export async function serveStatic(rootDir: string, urlPath: string, res: ServerResponse): Promise<void> {
+export async function serveStatic(
+  rootDir: string,
+  urlPath: string,
+  res: ServerResponse,
+): Promise<void> {
   const base = resolve(rootDir);
   let relative: string;
   try {

@@ -54,9 +54,9 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-/** A phone-sized page on a fresh local operator server. */
+/** A phone-sized page on a fresh local operator server, with its test control API on. */
 export async function openApp(testName: string): Promise<Session> {
-  const server = await startServer({ port: 0 });
+  const server = await startServer({ port: 0, testApi: true });
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,0 +1,162 @@
+import type { Env } from './api';
+import { formatDateTime } from './clock';
+import { fail, ok, text, type JsonBody, type Reply } from './http';
+import type { PushHub } from './push';
+import { notify } from './world';
+
+export const TEST_PREFIX = '/__test/';
+const LOG_LIMIT = 500;
+
+type Fault = { status?: number; delayMs?: number; message?: string };
+
+/** The control API of tests: only mounted when the server runs with the test API on. */
+export type TestApi = {
+  handle: (path: string, body: JsonBody) => Reply;
+  /** The fault armed for a path, used up by this call; null when none. */
+  takeFault: (path: string) => Fault | null;
+  record: (path: string, body: JsonBody) => void;
+};
+
+/** "/m_api/login.php", "login.php" and "/login.php?x" all name "/login.php". */
+function normalisePath(path: string): string {
+  const bare = path.split('?')[0];
+  const rooted = bare.startsWith('/') ? bare : `/${bare}`;
+  return rooted.startsWith('/m_api/') ? rooted.slice('/m_api'.length) : rooted;
+}
+
+// The log is for tests to read what the app sent; passwords never stay in it.
+const redact = (body: JsonBody): JsonBody =>
+  Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? '[redacted]' : value]),
+  );
+
+const asInteger = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+    ? value
+    : undefined;
+
+export function createTestApi(deps: {
+  env: Env;
+  reset: (keepClock: boolean) => void;
+  push: PushHub;
+}): TestApi {
+  const { env, push } = deps;
+  const faults = new Map<string, Fault & { times: number }>();
+  const logs = new Map<string, JsonBody[]>();
+
+  const routes: Record<string, (body: JsonBody) => Reply> = {
+    reset: body => {
+      faults.clear();
+      logs.clear();
+      deps.reset(body.keepClock === true);
+      return ok({ ok: true });
+    },
+    clock: body => {
+      if (typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
+        env.clock.setOffset(body.offsetMs);
+      } else if (typeof body.at === 'string' && Number.isFinite(Date.parse(body.at))) {
+        env.clock.setAt(Date.parse(body.at));
+      } else {
+        return fail(400, 'Give "offsetMs" (a number) or "at" (a date-time text).');
+      }
+      const now = env.clock.now();
+      return ok({
+        ok: true,
+        now: formatDateTime(now),
+        iso: new Date(now).toISOString(),
+        offsetMs: env.clock.offsetMs(),
+      });
+    },
+    'expire-tokens': body => {
+      const userId = env.world.phones.get(text(body.phone));
+      if (userId === undefined) {
+        return fail(404, 'No user with that phone.');
+      }
+      return ok({
+        ok: true,
+        sessions: env.world.sessions.expireAccess(userId, body.refresh === true),
+      });
+    },
+    app: body => {
+      if ('appStatus' in body) {
+        env.world.app.appStatus = body.appStatus;
+      }
+      if ('app_version' in body) {
+        env.world.app.app_version = body.app_version;
+      }
+      return ok({ ok: true, ...env.world.app });
+    },
+    fail: body => {
+      const path = text(body.path);
+      const status = asInteger(body.status, 100, 599);
+      const delayMs = asInteger(body.delayMs, 0, 120_000);
+      const times = asInteger(body.times, 0, 1000) ?? 1;
+      if (!path || (status === undefined && delayMs === undefined)) {
+        return fail(400, 'Give "path" and a "status" or a "delayMs".');
+      }
+      const key = normalisePath(path);
+      if (times === 0) {
+        faults.delete(key);
+      } else {
+        faults.set(key, { status, delayMs, message: text(body.message) || undefined, times });
+      }
+      return ok({ ok: true, path: key });
+    },
+    log: body => ok({ ok: true, bodies: logs.get(normalisePath(text(body.path))) ?? [] }),
+    push: body => {
+      const given =
+        body.data && typeof body.data === 'object' && !Array.isArray(body.data)
+          ? (body.data as JsonBody)
+          : null;
+      if (!given) {
+        return fail(400, 'Give "data", an object of push data fields.');
+      }
+      // Push data fields always arrive as texts.
+      const data = Object.fromEntries(
+        Object.entries(given)
+          .filter(([, value]) => value !== undefined && value !== null)
+          .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+      );
+      let notificationId: number | null = null;
+      if (data.is_notification) {
+        // Like the operator's own sends, a notification push also lands in the feed.
+        const userId = 'phone' in body ? env.world.phones.get(text(body.phone)) ?? null : null;
+        notificationId = notify(
+          env.world,
+          userId,
+          data.title ?? '',
+          data.body ?? '',
+          env.clock.now(),
+        ).id;
+      }
+      return ok({ ok: true, sent: push.send(data), notification_id: notificationId });
+    },
+  };
+
+  return {
+    handle: (path, body) => {
+      const name = path.slice(TEST_PREFIX.length);
+      return Object.prototype.hasOwnProperty.call(routes, name)
+        ? routes[name](body)
+        : fail(404, `No such test control: ${path}`);
+    },
+    takeFault: path => {
+      const key = normalisePath(path);
+      const fault = faults.get(key);
+      if (!fault) {
+        return null;
+      }
+      fault.times -= 1;
+      if (fault.times <= 0) {
+        faults.delete(key);
+      }
+      return { status: fault.status, delayMs: fault.delayMs, message: fault.message };
+    },
+    record: (path, body) => {
+      const key = normalisePath(path);
+      const bodies = logs.get(key) ?? [];
+      bodies.push(redact(body));
+      logs.set(key, bodies.slice(-LOG_LIMIT));
+    },
+  };
+}
