@@ -131,11 +131,12 @@ test('the kit gallery shows every piece of the kit in its states', async () => {
     await context.setOffline(false);
     await page.getByTestId('offline-overlay').waitFor({ state: 'detached' });
 
+    // The connectivity probe asks for "/" and drops a check it no longer needs; offline, every check fails.
+    const probe = `request failed: ${session.server.url}/ net::`;
     const expected = (problem: string, index: number) =>
       problem.includes('Drawing failed on purpose') ||
-      // The connectivity probe's requests fail while the browser is offline.
-      (index >= beforeOffline &&
-        /ERR_INTERNET_DISCONNECTED|ERR_ABORTED/.test(problem));
+      problem === `${probe}ERR_ABORTED` ||
+      (index >= beforeOffline && problem.includes('ERR_INTERNET_DISCONNECTED'));
     assert.deepEqual(
       session.problems.filter((problem, index) => !expected(problem, index)),
       [],
