@@ -5,6 +5,7 @@ export { default as ProgressDialog } from './ProgressDialog';
 export { default as ConfirmationAlert } from './ConfirmationAlert';
 export { AppModalHost, appModal, MODAL_TYPES } from '../modal';
 export { default as VectorIcon } from '../VectorIcon';
+export { CodeField as OTPInput } from 'react-native-confirmation-code-field';
 export { default as GameTimeSlotBox } from './GameTimeSlotBox';
 export { default as Marquee } from './Marquee';
 export { default as NoInternetView } from './NoInternetView';
