@@ -202,41 +202,34 @@ function Brands() {
   );
 }
 
+const HOME_HEADERS = [
+  {
+    caption: 'No unseen notices',
+    balance: '12500.5',
+    unseenCount: 0,
+    bell: true,
+  },
+  { caption: 'Five unseen', balance: 250, unseenCount: 5, bell: true },
+  { caption: 'Twelve unseen', balance: '99.999', unseenCount: 12, bell: true },
+  { caption: 'Without a bell', balance: null, unseenCount: 12, bell: false },
+];
+
 function Headers() {
   const noop = () => undefined;
   return (
     <Section id="kit-headers" title="Home header and screen header">
-      <Caption>No unseen notices</Caption>
-      <HomeHeader
-        balance="12500.5"
-        unseenCount={0}
-        onMenuPress={noop}
-        onWalletPress={noop}
-        onNotificationPress={noop}
-      />
-      <Caption>Five unseen</Caption>
-      <HomeHeader
-        balance={250}
-        unseenCount={5}
-        onMenuPress={noop}
-        onWalletPress={noop}
-        onNotificationPress={noop}
-      />
-      <Caption>Twelve unseen</Caption>
-      <HomeHeader
-        balance="99.999"
-        unseenCount={12}
-        onMenuPress={noop}
-        onWalletPress={noop}
-        onNotificationPress={noop}
-      />
-      <Caption>Without a bell</Caption>
-      <HomeHeader
-        balance={null}
-        unseenCount={12}
-        onMenuPress={noop}
-        onWalletPress={noop}
-      />
+      {HOME_HEADERS.map(({ caption, balance, unseenCount, bell }) => (
+        <React.Fragment key={caption}>
+          <Caption>{caption}</Caption>
+          <HomeHeader
+            balance={balance}
+            unseenCount={unseenCount}
+            onMenuPress={noop}
+            onWalletPress={noop}
+            onNotificationPress={bell ? noop : undefined}
+          />
+        </React.Fragment>
+      ))}
       <Caption>Screen header</Caption>
       <ScreenHeader title="Withdraw Money" onBack={noop} onWalletPress={noop} />
     </Section>
