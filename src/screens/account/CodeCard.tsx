@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { GradientButton } from '../../ui/kit';
 import { AuthCard, authStyles, OtpCode, SentTo } from './authKit';
+import { requireFilled } from './requireFilled';
 
 type Props = {
   phone: unknown;
@@ -8,6 +9,13 @@ type Props = {
   onVerify: () => void;
   children?: ReactNode;
 };
+
+const CODE_LENGTH = 6;
+
+/** True for a whole six-digit code; otherwise warns that the code is wanted. */
+export function requireCode(code: string): boolean {
+  return requireFilled([[code.length < CODE_LENGTH ? '' : code, 'Enter Otp']]);
+}
 
 /** The card of the two code screens: where the code went, its six cells and "Verify". */
 export function CodeCard({ phone, onCodeChanged, onVerify, children }: Props) {
@@ -22,11 +30,9 @@ export function CodeCard({ phone, onCodeChanged, onVerify, children }: Props) {
         title="Verify"
         icon="shield-checkmark-outline"
         onPress={onVerify}
-        style={[authStyles.submit, authStyles.spaced]}
+        style={authStyles.spaced}
       />
       {children}
     </AuthCard>
   );
 }
-
-export const CODE_LENGTH = 6;

@@ -2,23 +2,23 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { forgotSendOtp } from '../../services/endpoints';
-import { getErrorMessage } from '../../services/httpClient';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useSubmitLock } from '../../services/useSubmitLock';
-import { GradientButton, InputField } from '../../ui/kit';
-import { appModal } from '../../ui/modal';
-import { ConfirmationAlert, ProgressDialog } from '../../ui/shared';
+import { GradientButton } from '../../ui/kit';
+import { ProgressDialog } from '../../ui/shared';
 import {
   AuthCard,
   AuthHero,
   AuthScroll,
   authStyles,
-  FieldLabel,
+  DoneAlert,
+  PhoneField,
   ResetSteps,
 } from './authKit';
 import { ownDescription } from './ownDescription';
-import { replyOf } from './replyOf';
+import { requestSignIn } from './requestSignIn';
+import { requireFilled } from './requireFilled';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -32,29 +32,20 @@ export function ForgotPassword({ navigation }: Props) {
 
   const OnForgotPress = () =>
     runLocked(async () => {
-      if (!phone) {
-        appModal.warning('Enter Your Phone Number', { title: 'Required' });
+      if (!requireFilled([[phone, 'Enter Your Phone Number']])) {
         return;
       }
-      setDialogVisible(true);
-      try {
-        const reply = replyOf(await forgotSendOtp({ phone }));
-        if (!isMounted()) {
-          return;
-        }
-        setDialogVisible(false);
-        if (reply.success === true) {
-          setAlertMessage('Otp has been sent Successful');
-          setAlertVisible(true);
-        } else {
-          appModal.error(reply.message);
-        }
-      } catch (error) {
-        appModal.error(getErrorMessage(error, ownDescription(error)));
-        if (isMounted()) {
-          setDialogVisible(false);
-        }
-      }
+      await requestSignIn(
+        () => forgotSendOtp({ phone }),
+        { isMounted, setBusy: setDialogVisible },
+        {
+          fallback: ownDescription,
+          onGranted: () => {
+            setAlertMessage('Otp has been sent Successful');
+            setAlertVisible(true);
+          },
+        },
+      );
     });
 
   const onAlertOk = async () => {
@@ -76,12 +67,8 @@ export function ForgotPassword({ navigation }: Props) {
         title="Reset Password"
         subtitle="Enter the phone associated with your account and we'll send an otp with instruction to reset the password."
       >
-        <FieldLabel>MOBILE NUMBER</FieldLabel>
-        <InputField
-          icon="call"
+        <PhoneField
           placeholder="Enter your Phone"
-          keyboardType="numeric"
-          maxLength={10}
           value={phone}
           onChangeText={setPhone}
         />
@@ -89,19 +76,16 @@ export function ForgotPassword({ navigation }: Props) {
           title="Send"
           icon="paper-plane-outline"
           onPress={OnForgotPress}
-          style={[authStyles.submit, authStyles.spaced]}
+          style={authStyles.spaced}
         />
         <ResetSteps current={0} />
       </AuthCard>
       <ProgressDialog visible={dialogVisible} label="Sending ..." />
-      <ConfirmationAlert
-        iconVisible
+      <DoneAlert
         message={alertMessage}
-        buttonText="OK"
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        buttonminview={authStyles.centerButton}
-        onPress={onAlertOk}
+        visible={alertVisible}
+        setVisible={setAlertVisible}
+        onOk={onAlertOk}
       />
     </AuthScroll>
   );

@@ -3,13 +3,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { login } from '../../services/endpoints';
-import { getErrorMessage } from '../../services/httpClient';
-import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useSubmitLock } from '../../services/useSubmitLock';
-import { GradientButton, InputField } from '../../ui/kit';
-import { appModal } from '../../ui/modal';
+import { GradientButton } from '../../ui/kit';
 import { ProgressDialog } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -21,9 +18,11 @@ import {
   FieldLabel,
   LinkRow,
   PasswordField,
+  PhoneField,
 } from './authKit';
 import { showForgotPasswordModal } from './forgotPasswordSupport';
-import { replyOf } from './replyOf';
+import { requestSignIn } from './requestSignIn';
+import { requireFilled } from './requireFilled';
 import { startSession } from './startSession';
 import { usePushToken } from './usePushToken';
 
@@ -45,41 +44,31 @@ export function LoginScreen({ navigation }: Props) {
 
   const handleSubmitLoginPress = () =>
     runLocked(async () => {
-      if (!phone) {
-        appModal.warning('Enter Your Phone Number', { title: 'Required' });
-        return;
-      }
-      if (!password) {
-        appModal.warning('Enter Your Password', { title: 'Required' });
+      if (
+        !requireFilled([
+          [phone, 'Enter Your Phone Number'],
+          [password, 'Enter Your Password'],
+        ])
+      ) {
         return;
       }
       const fcmToken = pushToken;
-      try {
-        const deviceToken = await getDeviceId();
-        setDialogVisible(true);
-        const response = await login({
-          phone,
-          password,
-          device_token: deviceToken,
-          fcm_token: fcmToken,
-        });
-        if (!isMounted()) {
-          return;
-        }
-        setDialogVisible(false);
-        const reply = replyOf(response);
-        if (reply.success === true) {
-          await startSession(reply, fcmToken);
-          navigation.replace('SideNavigator');
-        } else {
-          appModal.error(reply.message);
-        }
-      } catch (error) {
-        if (isMounted()) {
-          setDialogVisible(false);
-        }
-        appModal.error(getErrorMessage(error, NETWORK_ERROR_MESSAGE));
-      }
+      await requestSignIn(
+        async () =>
+          login({
+            phone,
+            password,
+            device_token: await getDeviceId(),
+            fcm_token: fcmToken,
+          }),
+        { isMounted, setBusy: setDialogVisible },
+        {
+          onGranted: async reply => {
+            await startSession(reply, fcmToken);
+            navigation.replace('SideNavigator');
+          },
+        },
+      );
     });
 
   return (
@@ -93,12 +82,8 @@ export function LoginScreen({ navigation }: Props) {
         title="Sign in to your account"
         subtitle="Use your registered mobile number"
       >
-        <FieldLabel>MOBILE NUMBER</FieldLabel>
-        <InputField
-          icon="call"
+        <PhoneField
           placeholder="Enter Mobile Number"
-          keyboardType="numeric"
-          maxLength={10}
           value={phone}
           onChangeText={setPhone}
           testID="login-phone"

@@ -2,23 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserResend, register } from '../../services/endpoints';
-import { getErrorMessage } from '../../services/httpClient';
-import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useSubmitLock } from '../../services/useSubmitLock';
 import { appModal } from '../../ui/modal';
-import { ConfirmationAlert, Loader } from '../../ui/shared';
+import { Loader } from '../../ui/shared';
 import {
   AuthHero,
   AuthScroll,
   AuthSteps,
-  authStyles,
+  DoneAlert,
   LinkRow,
   SIGNUP_STEPS,
 } from './authKit';
-import { CODE_LENGTH, CodeCard } from './CodeCard';
+import { CodeCard, requireCode } from './CodeCard';
 import { REGISTER_FAILED_MESSAGE } from './RegisterScreen';
-import { replyOf } from './replyOf';
+import { requestSignIn } from './requestSignIn';
 import { startSession } from './startSession';
 import { usePushToken } from './usePushToken';
 
@@ -33,18 +31,17 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
   const runLocked = useSubmitLock();
+  const screen = { isMounted, setBusy: setLoading };
 
   const handleCreateAccount = () =>
     runLocked(async () => {
-      if (code.length < CODE_LENGTH) {
-        appModal.warning('Enter Otp', { title: 'Required' });
+      if (!requireCode(code)) {
         return;
       }
       const fcmToken = pushToken;
-      setLoading(true);
-      try {
-        const reply = replyOf(
-          await register({
+      await requestSignIn(
+        () =>
+          register({
             name,
             phone,
             password,
@@ -52,46 +49,23 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
             fcm_token: fcmToken,
             inputOtp: code,
           }),
-        );
-        if (!isMounted()) {
-          return;
-        }
-        setLoading(false);
-        if (reply.success === true) {
-          await startSession(reply, fcmToken);
-          setRegistered(true);
-          setAlertVisible(true);
-        } else {
-          appModal.error(REGISTER_FAILED_MESSAGE);
-        }
-      } catch (error) {
-        if (isMounted()) {
-          setLoading(false);
-        }
-        appModal.error(getErrorMessage(error, NETWORK_ERROR_MESSAGE));
-      }
+        screen,
+        {
+          refusal: REGISTER_FAILED_MESSAGE,
+          onGranted: async reply => {
+            await startSession(reply, fcmToken);
+            setRegistered(true);
+            setAlertVisible(true);
+          },
+        },
+      );
     });
 
-  const OnResendOtpPress = async () => {
-    setLoading(true);
-    try {
-      const reply = replyOf(await checkUserResend({ phone }));
-      if (!isMounted()) {
-        return;
-      }
-      setLoading(false);
-      if (reply.success === true) {
-        appModal.success('Resend OTP sent via SMS', { title: 'OTP Sent' });
-      } else {
-        appModal.error(reply.message);
-      }
-    } catch (error) {
-      if (isMounted()) {
-        setLoading(false);
-      }
-      appModal.error(getErrorMessage(error, NETWORK_ERROR_MESSAGE));
-    }
-  };
+  const OnResendOtpPress = () =>
+    requestSignIn(() => checkUserResend({ phone }), screen, {
+      onGranted: () =>
+        appModal.success('Resend OTP sent via SMS', { title: 'OTP Sent' }),
+    });
 
   return (
     <AuthScroll>
@@ -113,14 +87,11 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
         <AuthSteps steps={SIGNUP_STEPS} current={1} />
       </CodeCard>
       <Loader loading={loading} />
-      <ConfirmationAlert
-        iconVisible
+      <DoneAlert
         message="Your account successfully registered"
-        buttonText="OK"
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        buttonminview={authStyles.centerButton}
-        onPress={() => {
+        visible={alertVisible}
+        setVisible={setAlertVisible}
+        onOk={() => {
           setAlertVisible(false);
           if (registered) {
             navigation.replace('SideNavigator');

@@ -1,4 +1,4 @@
-import React, { useState, type ComponentProps } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { InputField } from '../../ui/kit';
 import { HC, s } from '../../ui/theme';
-import { EyeButton } from './authKit/PasswordField';
+import { PasswordField } from './authKit';
 import { checkName, NAME_MAX } from './checkName';
 import {
   checkPasswordChange,
@@ -31,6 +31,9 @@ type Props = {
   ) => unknown;
   onCancel: () => void;
 };
+
+// This dialog shows the open eye while the text is masked, unlike the sign-in screens.
+const MASKED_EYE = ['eye', 'eye-off'] as const;
 
 const NO_PASSWORDS: PasswordChange = {
   old_password: '',
@@ -137,7 +140,8 @@ export default function ProfileEditModal({
               {PASSWORD_FIELDS.map(field => (
                 <View key={field.key}>
                   <Text style={styles.label}>{field.label}</Text>
-                  <PasswordInput
+                  <PasswordField
+                    eyeIcons={MASKED_EYE}
                     placeholder={field.placeholder}
                     value={passwords[field.key]}
                     onChangeText={text =>
@@ -189,28 +193,6 @@ export default function ProfileEditModal({
         </View>
       </View>
     </Modal>
-  );
-}
-
-function PasswordInput(props: ComponentProps<typeof InputField>) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <InputField
-      icon="lock-closed"
-      keyboardType="default"
-      maxLength={undefined}
-      autoCapitalize="none"
-      autoCorrect={false}
-      secureTextEntry={hidden}
-      {...props}
-      right={
-        <EyeButton
-          hidden={hidden}
-          onToggle={() => setHidden(value => !value)}
-          icons={['eye', 'eye-off']}
-        />
-      }
-    />
   );
 }
 

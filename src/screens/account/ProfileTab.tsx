@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentProps } from 'react';
 import {
   Image,
   Pressable,
@@ -258,55 +258,25 @@ export function ProfileTab() {
 
         <Card>
           <SectionTitle icon="business-outline">BANK ACCOUNT INFO</SectionTitle>
-          <Field label="Bank Name">
-            <InputField
-              icon="business"
-              placeholder="Enter Bank Name"
-              keyboardType="default"
-              maxLength={undefined}
-              value={payout.bank_name}
-              onChangeText={setField('bank_name')}
-              testID="payout-bank_name"
+          {BANK_FIELDS.map(spec => (
+            <PayoutField
+              key={spec.field}
+              spec={spec}
+              value={payout[spec.field]}
+              onChange={setField}
             />
-          </Field>
-          <Field label="Account No">
-            <InputField
-              icon="card"
-              placeholder="Enter Bank Ac"
-              keyboardType="number-pad"
-              maxLength={undefined}
-              value={payout.bank_ac}
-              onChangeText={setField('bank_ac')}
-              testID="payout-bank_ac"
-            />
-          </Field>
-          <Field label="IFSC Code">
-            <InputField
-              icon="keypad"
-              placeholder="Enter IFSC Code"
-              keyboardType="default"
-              maxLength={undefined}
-              autoCapitalize="characters"
-              value={payout.bank_ifsc}
-              onChangeText={setField('bank_ifsc')}
-              testID="payout-bank_ifsc"
-            />
-          </Field>
+          ))}
         </Card>
 
         <Card>
           <SectionTitle icon="phone-portrait-outline">UPI NUMBERS</SectionTitle>
-          {UPI_FIELDS.map(upi => (
-            <Field key={upi.field} label={upi.title} brand={upi.brand}>
-              <InputField
-                icon="phone-portrait"
-                placeholder={upi.placeholder}
-                keyboardType="number-pad"
-                value={payout[upi.field]}
-                onChangeText={setField(upi.field)}
-                testID={`payout-${upi.field}`}
-              />
-            </Field>
+          {UPI_FIELDS.map(spec => (
+            <PayoutField
+              key={spec.field}
+              spec={spec}
+              value={payout[spec.field]}
+              onChange={setField}
+            />
           ))}
           <GradientButton
             title="Update Account"
@@ -340,26 +310,99 @@ export function ProfileTab() {
   );
 }
 
-const UPI_FIELDS = [
+type FieldSpec = {
+  field: keyof Payout;
+  label: string;
+  icon: string;
+  placeholder: string;
+  /** Labels the field with this payment app's mark instead of the text. */
+  brand?: string;
+  input?: Partial<ComponentProps<typeof InputField>>;
+};
+
+const BANK_INPUT = { keyboardType: 'default', maxLength: undefined } as const;
+
+const BANK_FIELDS: FieldSpec[] = [
   {
-    brand: 'phonepe',
-    title: 'PhonePe',
-    placeholder: 'Enter PhonePe Number',
+    field: 'bank_name',
+    label: 'Bank Name',
+    icon: 'business',
+    placeholder: 'Enter Bank Name',
+    input: BANK_INPUT,
+  },
+  {
+    field: 'bank_ac',
+    label: 'Account No',
+    icon: 'card',
+    placeholder: 'Enter Bank Ac',
+    input: { keyboardType: 'number-pad', maxLength: undefined },
+  },
+  {
+    field: 'bank_ifsc',
+    label: 'IFSC Code',
+    icon: 'keypad',
+    placeholder: 'Enter IFSC Code',
+    input: { ...BANK_INPUT, autoCapitalize: 'characters' },
+  },
+];
+
+const UPI_INPUT = { keyboardType: 'number-pad' } as const;
+
+const UPI_FIELDS: FieldSpec[] = [
+  {
     field: 'phoneNo',
+    label: 'PhonePe',
+    brand: 'phonepe',
+    icon: 'phone-portrait',
+    placeholder: 'Enter PhonePe Number',
+    input: UPI_INPUT,
   },
   {
-    brand: 'gpay',
-    title: 'Gpay',
-    placeholder: 'Enter Gpay Number',
     field: 'gpay',
+    label: 'Gpay',
+    brand: 'gpay',
+    icon: 'phone-portrait',
+    placeholder: 'Enter Gpay Number',
+    input: UPI_INPUT,
   },
   {
-    brand: 'paytm',
-    title: 'PayTm',
-    placeholder: 'Enter Paytm Number',
     field: 'paytmNo',
+    label: 'PayTm',
+    brand: 'paytm',
+    icon: 'phone-portrait',
+    placeholder: 'Enter Paytm Number',
+    input: UPI_INPUT,
   },
-] as const;
+];
+
+type PayoutFieldProps = {
+  spec: FieldSpec;
+  value: string;
+  onChange: (field: keyof Payout) => (text: string) => void;
+};
+
+/** One labelled payout input; the label is the brand's mark for a UPI app. */
+function PayoutField({ spec, value, onChange }: PayoutFieldProps) {
+  return (
+    <View style={styles.field}>
+      {spec.brand ? (
+        <View style={styles.fieldBrand}>
+          <Wordmark brand={spec.brand} title={spec.label} />
+        </View>
+      ) : (
+        <Text style={styles.fieldLabel}>{spec.label}</Text>
+      )}
+      <InputField
+        icon={spec.icon}
+        placeholder={spec.placeholder}
+        {...spec.input}
+        value={value}
+        onChangeText={onChange(spec.field)}
+        testID={`payout-${spec.field}`}
+      />
+    </View>
+  );
+}
 
 type RowProps = {
   icon: string;
@@ -395,23 +438,6 @@ function AccountRow({ icon, title, subtitle, onPress, last }: RowProps) {
         color={HC.muted}
       />
     </Pressable>
-  );
-}
-
-type FieldProps = { label: string; brand?: string; children: React.ReactNode };
-
-function Field({ label, brand, children }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      {brand ? (
-        <View style={styles.fieldBrand}>
-          <Wordmark brand={brand} title={label} />
-        </View>
-      ) : (
-        <Text style={styles.fieldLabel}>{label}</Text>
-      )}
-      {children}
-    </View>
   );
 }
 

@@ -4,14 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { backTo } from '../../app/navigation/navigationActions';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserRegister, register } from '../../services/endpoints';
-import { getErrorMessage } from '../../services/httpClient';
-import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useSubmitLock } from '../../services/useSubmitLock';
 import { GradientButton, InputField } from '../../ui/kit';
-import { appModal } from '../../ui/modal';
-import { ConfirmationAlert, Loader } from '../../ui/shared';
+import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import {
@@ -19,11 +16,14 @@ import {
   AuthHero,
   AuthScroll,
   authStyles,
+  DoneAlert,
   FieldLabel,
   LinkRow,
   PasswordField,
+  PhoneField,
 } from './authKit';
-import { replyOf } from './replyOf';
+import { requestSignIn } from './requestSignIn';
+import { requireFilled } from './requireFilled';
 import { startSession } from './startSession';
 import { usePushToken } from './usePushToken';
 
@@ -44,62 +44,51 @@ export function RegisterScreen({ navigation }: Props) {
 
   const handleSubmitPress = () =>
     runLocked(async () => {
-      const missing = !name
-        ? 'Enter Your Name'
-        : !phone
-        ? 'Enter Your Phone Number'
-        : !password
-        ? 'Enter Your Password'
-        : '';
-      if (missing) {
-        appModal.warning(missing, { title: 'Required' });
+      if (
+        !requireFilled([
+          [name, 'Enter Your Name'],
+          [phone, 'Enter Your Phone Number'],
+          [password, 'Enter Your Password'],
+        ])
+      ) {
         return;
       }
       const fcmToken = pushToken;
-      try {
-        const deviceToken = await getDeviceId();
-        setLoading(true);
-        const check = replyOf(
-          await checkUserRegister({
+      const screen = { isMounted, setBusy: setLoading };
+      let deviceToken = '';
+      await requestSignIn(
+        async () => {
+          deviceToken = await getDeviceId();
+          return checkUserRegister({
             name,
             phone,
             password,
             device_token: deviceToken,
-          }),
-        );
-        if (!isMounted()) {
-          return;
-        }
-        if (check.success !== true) {
-          setLoading(false);
-          appModal.error(check.message);
-          return;
-        }
-        const reply = replyOf(
-          await register({
-            name,
-            phone,
-            password,
-            device_token: deviceToken,
-            fcm_token: fcmToken,
-          }),
-        );
-        if (!isMounted()) {
-          return;
-        }
-        setLoading(false);
-        if (reply.success === true) {
-          await startSession(reply, fcmToken);
-          setAlertVisible(true);
-        } else {
-          appModal.error(REGISTER_FAILED_MESSAGE);
-        }
-      } catch (error) {
-        if (isMounted()) {
-          setLoading(false);
-        }
-        appModal.error(getErrorMessage(error, NETWORK_ERROR_MESSAGE));
-      }
+          });
+        },
+        screen,
+        {
+          onGranted: () =>
+            requestSignIn(
+              () =>
+                register({
+                  name,
+                  phone,
+                  password,
+                  device_token: deviceToken,
+                  fcm_token: fcmToken,
+                }),
+              screen,
+              {
+                refusal: REGISTER_FAILED_MESSAGE,
+                onGranted: async reply => {
+                  await startSession(reply, fcmToken);
+                  setAlertVisible(true);
+                },
+              },
+            ),
+        },
+      );
     });
 
   return (
@@ -124,12 +113,8 @@ export function RegisterScreen({ navigation }: Props) {
           onChangeText={setName}
           testID="register-name"
         />
-        <FieldLabel>MOBILE NUMBER</FieldLabel>
-        <InputField
-          icon="call"
+        <PhoneField
           placeholder="Enter Mobile Number"
-          keyboardType="numeric"
-          maxLength={10}
           value={phone}
           onChangeText={setPhone}
           testID="register-phone"
@@ -145,7 +130,7 @@ export function RegisterScreen({ navigation }: Props) {
           title="CREATE ACCOUNT"
           icon="person-add-outline"
           onPress={handleSubmitPress}
-          style={[authStyles.submit, authStyles.spaced]}
+          style={authStyles.spaced}
         />
         <LinkRow
           prompt="Already have an account?"
@@ -165,14 +150,11 @@ export function RegisterScreen({ navigation }: Props) {
         </Text>
       </View>
       <Loader loading={loading} />
-      <ConfirmationAlert
-        iconVisible
+      <DoneAlert
         message="Your account successfully registered"
-        buttonText="OK"
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        buttonminview={authStyles.centerButton}
-        onPress={() => {
+        visible={alertVisible}
+        setVisible={setAlertVisible}
+        onOk={() => {
           setAlertVisible(false);
           navigation.replace('SideNavigator');
         }}

@@ -2,23 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { updateForgotPassword } from '../../services/endpoints';
-import { getErrorMessage } from '../../services/httpClient';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useSubmitLock } from '../../services/useSubmitLock';
 import { GradientButton } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
-import { ConfirmationAlert, Loader } from '../../ui/shared';
+import { Loader } from '../../ui/shared';
 import {
   AuthCard,
   AuthHero,
   AuthScroll,
   authStyles,
+  DoneAlert,
   FieldLabel,
   PasswordField,
   ResetSteps,
 } from './authKit';
 import { ownDescription } from './ownDescription';
-import { replyOf } from './replyOf';
+import { requestSignIn } from './requestSignIn';
+import { requireFilled } from './requireFilled';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
@@ -35,45 +36,36 @@ export function ResetPassword({ navigation, route }: Props) {
 
   const OnResetPress = () =>
     runLocked(async () => {
-      if (!password) {
-        appModal.warning('Please fill Password', { title: 'Required' });
-        return;
-      }
-      if (!confirmation) {
-        appModal.warning('Please fill Confirm Password', { title: 'Required' });
+      if (
+        !requireFilled([
+          [password, 'Please fill Password'],
+          [confirmation, 'Please fill Confirm Password'],
+        ])
+      ) {
         return;
       }
       if (password !== confirmation) {
         appModal.warning('The password and confirmation password do not match');
         return;
       }
-      setLoading(true);
-      try {
-        const reply = replyOf(
-          await updateForgotPassword({
+      await requestSignIn(
+        () =>
+          updateForgotPassword({
             phone,
             password,
             password_confirmation: confirmation,
             reset_token,
           }),
-        );
-        if (!isMounted()) {
-          return;
-        }
-        setLoading(false);
-        if (reply.success === true) {
-          setResetDone(true);
-          setAlertMessage('Your password successfully reset');
-          setAlertVisible(true);
-        } else {
-          appModal.error(reply.message);
-        }
-      } catch (error) {
-        appModal.error(getErrorMessage(error, ownDescription(error)));
-        if (isMounted()) {
-          setLoading(false);
-        }
-      }
+        { isMounted, setBusy: setLoading },
+        {
+          fallback: ownDescription,
+          onGranted: () => {
+            setResetDone(true);
+            setAlertMessage('Your password successfully reset');
+            setAlertVisible(true);
+          },
+        },
+      );
     });
 
   return (
@@ -104,19 +96,16 @@ export function ResetPassword({ navigation, route }: Props) {
           title="Submit"
           icon="checkmark-circle-outline"
           onPress={OnResetPress}
-          style={[authStyles.submit, authStyles.spaced]}
+          style={authStyles.spaced}
         />
         <ResetSteps current={2} />
       </AuthCard>
       <Loader loading={loading} />
-      <ConfirmationAlert
-        iconVisible
+      <DoneAlert
         message={alertMessage}
-        buttonText="OK"
-        modalVisible={alertVisible}
-        setModalVisible={setAlertVisible}
-        buttonminview={authStyles.centerButton}
-        onPress={() => {
+        visible={alertVisible}
+        setVisible={setAlertVisible}
+        onOk={() => {
           setAlertVisible(false);
           if (resetDone) {
             navigation.replace('LoginScreen');

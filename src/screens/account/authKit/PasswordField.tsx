@@ -4,10 +4,13 @@ import { InputField } from '../../../ui/kit';
 import { HC, s } from '../../../ui/theme';
 import VectorIcon from '../../../ui/VectorIcon';
 
-type Props = Omit<ComponentProps<typeof InputField>, 'right'>;
+type Props = Omit<ComponentProps<typeof InputField>, 'right'> & {
+  /** The eye's glyphs while masked and while shown. */
+  eyeIcons?: readonly [string, string];
+};
 
 /** A masked field with its own show-and-hide eye. */
-export function PasswordField(props: Props) {
+export function PasswordField({ eyeIcons, ...props }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <InputField
@@ -22,6 +25,7 @@ export function PasswordField(props: Props) {
         <EyeButton
           hidden={hidden}
           onToggle={() => setHidden(value => !value)}
+          icons={eyeIcons}
         />
       }
     />
@@ -31,15 +35,10 @@ export function PasswordField(props: Props) {
 type EyeProps = {
   hidden: boolean;
   onToggle: () => void;
-  /** The glyphs while masked and while shown. */
   icons?: readonly [string, string];
 };
 
-export function EyeButton({
-  hidden,
-  onToggle,
-  icons = ['eye-off', 'eye'],
-}: EyeProps) {
+function EyeButton({ hidden, onToggle, icons = ['eye-off', 'eye'] }: EyeProps) {
   return (
     <Pressable
       onPress={onToggle}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { InputField } from '../../../ui/kit';
+import { FieldLabel } from './FieldLabel';
+
+type Props = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+};
+
+/** The labelled ten-digit mobile number field of the sign-in screens. */
+export function PhoneField(props: Props) {
+  return (
+    <>
+      <FieldLabel>MOBILE NUMBER</FieldLabel>
+      <InputField
+        icon="call"
+        keyboardType="numeric"
+        maxLength={10}
+        {...props}
+      />
+    </>
+  );
+}
