@@ -12,6 +12,7 @@ import {
   SplashSection,
 } from './PieceSections';
 import { Colours, Gradients, Icons, Pictures } from './ThemeSections';
+import { GallerySecondHalf } from '../gallerySecondHalf';
 
 export default function Gallery() {
   return (
@@ -30,6 +31,7 @@ export default function Gallery() {
         <Gradients />
         <Icons />
         <Pictures />
+        <GallerySecondHalf />
       </ScrollView>
       <OfflineOverlay />
       <AppModalHost />
