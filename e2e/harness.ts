@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { DEMO_PLAYER } from '../devserver/demo';
 import { startServer, type RunningServer } from '../devserver/server';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -43,8 +44,25 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+export type OpenOptions = {
+  /** Mounts the server's test control API (see `control`). */
+  testApi?: boolean;
+  accessTokenTtlMs?: number;
+  /** Starts the app with the demo player's session already stored, as after a login. */
+  signedIn?: boolean;
+  /** Runs once the server is up and before the page loads (e.g. to close the app). */
+  beforeStart?: (control: Control) => Promise<unknown>;
+};
+
+/** Calls the server's test control API: `control('push', {data: {...}})` posts /__test/push. */
+export type Control = (
+  name: string,
+  body?: Record<string, unknown>,
+) => Promise<Record<string, unknown>>;
+
 export type Session = {
   server: RunningServer;
+  control: Control;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -54,9 +72,50 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-/** A phone-sized page on a fresh local operator server, with its test control API on. */
-export async function openApp(testName: string): Promise<Session> {
-  const server = await startServer({ port: 0, testApi: true });
+async function postJson(
+  url: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) {
+    throw new Error(`${url} answered ${response.status}: ${String(reply.message)}`);
+  }
+  return reply;
+}
+
+/** What a login leaves in the page's storage, as the app's session store writes it. */
+async function storedSession(
+  server: RunningServer,
+): Promise<Record<string, Record<string, string>>> {
+  const grant = await postJson(`${server.url}/m_api/login.php`, {
+    phone: DEMO_PLAYER.phone,
+    password: DEMO_PLAYER.password,
+    device_token: 'e2e-device',
+    fcm_token: '',
+  });
+  return {
+    local: { authUser: JSON.stringify(grant.userData) },
+    session: {
+      'zantorix.secure.authUserToken': String(grant.token),
+      'zantorix.secure.authRefreshToken': String(grant.refresh_token),
+    },
+  };
+}
+
+/** A phone-sized page on a fresh local operator server. */
+export async function openApp(testName: string, options: OpenOptions = {}): Promise<Session> {
+  const server = await startServer({
+    port: 0,
+    testApi: options.testApi,
+    accessTokenTtlMs: options.accessTokenTtlMs,
+  });
+  const control: Control = (name, body = {}) => postJson(`${server.url}/__test/${name}`, body);
+  await options.beforeStart?.(control);
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -65,6 +124,20 @@ export async function openApp(testName: string): Promise<Session> {
     hasTouch: true,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
+  if (options.signedIn) {
+    // Seeded once, before the app's own scripts run; a later reload keeps what the app stored.
+    await context.addInitScript(seed => {
+      if (!window.sessionStorage.getItem('e2e.seeded')) {
+        window.sessionStorage.setItem('e2e.seeded', '1');
+        Object.entries(seed.local).forEach(([key, value]) =>
+          window.localStorage.setItem(key, value),
+        );
+        Object.entries(seed.session).forEach(([key, value]) =>
+          window.sessionStorage.setItem(key, value),
+        );
+      }
+    }, await storedSession(server));
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
@@ -82,6 +155,7 @@ export async function openApp(testName: string): Promise<Session> {
   await page.goto(`${server.url}/`);
   return {
     server,
+    control,
     browser,
     context,
     page,
@@ -95,4 +169,33 @@ export async function openApp(testName: string): Promise<Session> {
       await server.close();
     },
   };
+}
+
+type WithNavigation = {
+  __zantorixNavigation?: {
+    dispatch: (action: object) => void;
+    getCurrentRoute: () => { name: string } | undefined;
+  };
+};
+
+/** Waits until the focused (innermost) route is `name`, as the web build's navigation handle tells. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    expected =>
+      (window as unknown as WithNavigation).__zantorixNavigation?.getCurrentRoute()?.name ===
+      expected,
+    name,
+  );
+}
+
+/** Opens the side drawer through the web build's navigation handle (no screen offers a button yet). */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as WithNavigation).__zantorixNavigation?.dispatch({ type: 'OPEN_DRAWER' }),
+  );
+}
+
+/** Lets entrance animations (drawer slide, toast, modal) finish before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
 }

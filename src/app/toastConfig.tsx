@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { HC, s, SHADOW } from '../ui/theme';
+import { Fonts } from '../ui/styleConstants';
 
 function darkToast(accent: string) {
   return function DarkToast(params: ToastConfigParams<unknown>) {
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     ...SHADOW.card,
   },
   content: { paddingHorizontal: s(14) },
-  title: { color: HC.ink, fontSize: s(15), fontWeight: '700' },
-  body: { color: HC.text, fontSize: s(13) },
+  title: { color: HC.ink, fontSize: s(15), fontFamily: Fonts.Poppins_SemiBold },
+  body: { color: HC.text, fontSize: s(13), fontFamily: Fonts.Poppins_Regular },
 });

@@ -30,7 +30,7 @@ const pct = (fraction: number) => `${fraction * 100}%` as const;
 export function DrawerBackground() {
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -66,6 +66,7 @@ export function DrawerBackground() {
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   glow: {
     position: 'absolute',
     width: s(220),

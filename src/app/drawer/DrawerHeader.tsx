@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { IMAGES } from '../../ui/images';
 import { DC, DGRADIENTS, DSHADOW, s } from './drawerPalette';
+import { Fonts } from '../../ui/styleConstants';
 
 type Person = { name: string; phone: string };
 
@@ -60,6 +61,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   person: { flex: 1, marginLeft: s(12) },
-  name: { color: DC.text, fontSize: s(16), fontWeight: '700' },
-  phone: { color: DC.textSoft, fontSize: s(13), marginTop: s(2) },
+  name: { color: DC.text, fontSize: s(16), fontFamily: Fonts.Poppins_SemiBold },
+  phone: {
+    color: DC.textSoft,
+    fontSize: s(13),
+    marginTop: s(2),
+    fontFamily: Fonts.Poppins_Regular,
+  },
 });

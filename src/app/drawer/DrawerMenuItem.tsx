@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import VectorIcon from '../../ui/VectorIcon';
 import { DC, DGRADIENTS, DSHADOW, s } from './drawerPalette';
+import { Fonts } from '../../ui/styleConstants';
 
 type DrawerMenuItemProps = {
   icon?: string;
@@ -39,7 +40,7 @@ export function DrawerMenuItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.outer,
@@ -89,6 +90,12 @@ const styles = StyleSheet.create({
   cardIdle: { height: s(42), borderWidth: 1, borderColor: DC.cardBorder },
   cardActive: { height: s(48), borderWidth: 1.5, borderColor: DC.cardBorderActive },
   iconBox: { width: s(28), alignItems: 'center' },
-  label: { flex: 1, marginLeft: s(10), color: DC.text, fontSize: s(14), fontWeight: '500' },
-  labelActive: { color: DC.onGold, fontWeight: '700' },
+  label: {
+    flex: 1,
+    marginLeft: s(10),
+    color: DC.text,
+    fontSize: s(14),
+    fontFamily: Fonts.Poppins_Medium,
+  },
+  labelActive: { color: DC.onGold, fontFamily: Fonts.Poppins_SemiBold },
 });

@@ -59,9 +59,9 @@ test('the Results button opens its tab and alone is marked selected', () => {
   fireEvent.press(tab('Results'));
   expect(focusedTab()).toBe('ResultTabss');
   const selected = screen
-    .getAllByRole('tab')
-    .filter(item => item.props.accessibilityState?.selected);
-  expect(selected).toEqual([tab('Results')]);
+    .getAllByRole('tab', { selected: true })
+    .map(item => item.props.accessibilityLabel);
+  expect(selected).toEqual(['Results']);
   expect(screen.getByText('stub ResultTab')).toBeOnTheScreen();
 });
 

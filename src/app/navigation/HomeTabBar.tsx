@@ -8,6 +8,7 @@ import VectorIcon from '../../ui/VectorIcon';
 import { BAR_ITEMS, type BarItem } from './barItems';
 import { pressTab } from './pressTab';
 import { TAB_BAR_HEIGHT } from './tabBarSizes';
+import { Fonts } from '../../ui/styleConstants';
 
 const BAR_BACKGROUND = '#1E0836';
 const RESULTS_TAB = 'ResultTabss';
@@ -44,7 +45,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel="Results"
-        accessibilityState={{ selected: resultsFocused }}
+        aria-selected={resultsFocused}
         onPress={() => press(RESULTS_TAB)}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >
@@ -76,7 +77,7 @@ function BarCell({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(245, 197, 24, 0.10)',
     boxShadow: '0px 0px 10px rgba(245, 197, 24, 0.35)',
   },
-  label: { fontSize: s(11), marginTop: s(2), fontWeight: '500' },
-  labelFocused: { fontWeight: '700' },
+  label: { fontSize: s(11), marginTop: s(2), fontFamily: Fonts.Poppins_Medium },
+  labelFocused: { fontFamily: Fonts.Poppins_SemiBold },
   fab: {
     position: 'absolute',
     alignSelf: 'center',
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     ...SHADOW.gold,
   },
   fabFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fabLabel: { color: HC.onGold, fontSize: s(10), fontWeight: '700' },
+  fabLabel: { color: HC.onGold, fontSize: s(10), fontFamily: Fonts.Poppins_SemiBold },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '../../ui/shared/Text';
+import { Fonts } from '../../ui/styleConstants';
 
 /** What the player sees while the operator has the app closed. */
 export function NotFoundPage() {
@@ -23,7 +24,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#12041F',
     paddingHorizontal: 32,
   },
-  code: { fontSize: 72, fontWeight: 'bold', color: '#F5C518' },
-  title: { fontSize: 22, color: '#FFFFFF', marginTop: 4 },
-  message: { fontSize: 14, color: '#A895C2', textAlign: 'center', marginTop: 12 },
+  code: { fontSize: 72, fontFamily: Fonts.Poppins_Bold, color: '#F5C518' },
+  title: { fontSize: 22, fontFamily: Fonts.Poppins_Medium, color: '#FFFFFF', marginTop: 4 },
+  message: {
+    fontSize: 14,
+    fontFamily: Fonts.Poppins_Regular,
+    color: '#A895C2',
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });

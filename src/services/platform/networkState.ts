@@ -1,4 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NET_INFO_CONFIG } from './netInfoConfig';
+
+if (NET_INFO_CONFIG) {
+  NetInfo.configure(NET_INFO_CONFIG);
+}
 
 export type NetworkState = {
   isConnected: boolean | null;

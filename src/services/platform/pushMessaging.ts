@@ -80,7 +80,11 @@ export async function unsubscribeBroadcasts(): Promise<void> {
 
 /** Background messages are the platform's to show; the app only notes them. */
 export function registerBackgroundHandler(): void {
-  setBackgroundMessageHandler(messaging(), async () => {
-    logger.log('push received in the background');
-  });
+  try {
+    setBackgroundMessageHandler(messaging(), async () => {
+      logger.log('push received in the background');
+    });
+  } catch {
+    // a build without the push service's project file runs without push
+  }
 }
