@@ -50,6 +50,7 @@ export function ForgotOtpVerifyScreen({ navigation, route }: Props) {
         title="Verify OTP"
         tagline="— Check your messages —"
         onBack={navigation.goBack}
+        belowHeader
       />
       <CodeCard
         phone={phone}

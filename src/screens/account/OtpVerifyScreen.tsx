@@ -73,6 +73,7 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
         title="Verify Your Number"
         tagline="— One last step —"
         onBack={navigation.goBack}
+        belowHeader
       />
       <CodeCard
         phone={phone}

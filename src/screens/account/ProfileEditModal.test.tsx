@@ -101,3 +101,23 @@ test('while busy both buttons are disabled, Save spins, and the back key still c
   expect(onCancel).toHaveBeenCalled();
   expect(onSubmit).not.toHaveBeenCalled();
 });
+
+test('every opening starts with all three passwords masked and empty', () => {
+  const { rerender, onSubmit, onCancel } = renderDialog();
+  fireEvent.changeText(field('new_password'), 'typed');
+  fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+  const dialog = (mode: 'password' | null) => (
+    <ProfileEditModal
+      mode={mode}
+      initialName="Asha"
+      error=""
+      busy={false}
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+    />
+  );
+  rerender(dialog(null));
+  rerender(dialog('password'));
+  expect(screen.getAllByLabelText('Show password')).toHaveLength(3);
+  expect(field('new_password').props.value).toBe('');
+});

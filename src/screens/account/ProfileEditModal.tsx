@@ -75,6 +75,11 @@ export default function ProfileEditModal({
     mode: null,
     initialName: '',
   });
+  // The form of the last opening stays drawn while the window fades out.
+  const [form, setForm] = useState({
+    mode: 'name' as 'name' | 'password',
+    opening: 0,
+  });
   // Every opening, and every new name given while open, starts the form afresh.
   if (
     shown.mode !== mode ||
@@ -82,6 +87,10 @@ export default function ProfileEditModal({
   ) {
     setShown({ mode, initialName });
     if (mode !== null) {
+      setForm(old => ({
+        mode,
+        opening: old.opening + (shown.mode === null ? 1 : 0),
+      }));
       setName(initialName || '');
       setPasswords(NO_PASSWORDS);
       setCheck('');
@@ -90,7 +99,7 @@ export default function ProfileEditModal({
 
   const save = () => {
     setCheck('');
-    if (mode === 'password') {
+    if (form.mode === 'password') {
       const message = checkPasswordChange(passwords);
       if (message) {
         setCheck(message);
@@ -119,9 +128,9 @@ export default function ProfileEditModal({
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
-            {mode === 'name' ? 'Edit Name' : 'Change Password'}
+            {form.mode === 'name' ? 'Edit Name' : 'Change Password'}
           </Text>
-          {mode === 'name' ? (
+          {form.mode === 'name' ? (
             <>
               <Text style={styles.label}>Full Name</Text>
               <InputField
@@ -136,7 +145,7 @@ export default function ProfileEditModal({
               />
             </>
           ) : (
-            <>
+            <View key={form.opening}>
               {PASSWORD_FIELDS.map(field => (
                 <View key={field.key}>
                   <Text style={styles.label}>{field.label}</Text>
@@ -154,7 +163,7 @@ export default function ProfileEditModal({
               <Text style={styles.note}>
                 Other phones logged in to this account will be logged out.
               </Text>
-            </>
+            </View>
           )}
           {errorLine ? <Text style={styles.error}>{errorLine}</Text> : null}
           <View style={styles.buttons}>

@@ -74,6 +74,7 @@ export function ResetPassword({ navigation, route }: Props) {
         title="Create New Password"
         tagline="— Almost done —"
         onBack={navigation.goBack}
+        belowHeader
       />
       <AuthCard
         title="Reset Password"

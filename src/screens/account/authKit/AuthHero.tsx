@@ -12,19 +12,34 @@ type Props = {
   onBack?: () => void;
   /** The login screen shows a larger logo than the other sign-in screens. */
   logoSize?: number;
+  /**
+   * The route draws the stack's own transparent header over the band: the band leaves room for it
+   * and lets the header's back arrow serve instead of its own.
+   */
+  belowHeader?: boolean;
 };
 
+// The stack header's height on Android (56 dp); the browser's is close to it.
+const HEADER_ROOM = 56;
+
 /** The gradient band at the top of the sign-in screens. */
-export function AuthHero({ title, tagline, onBack, logoSize = s(120) }: Props) {
+export function AuthHero({
+  title,
+  tagline,
+  onBack,
+  logoSize = s(120),
+  belowHeader,
+}: Props) {
   const insets = useSafeAreaInsets();
+  const top = insets.top + (belowHeader ? HEADER_ROOM : s(18));
   return (
     <LinearGradient
       colors={GRADIENTS.header}
-      style={[styles.band, { paddingTop: insets.top + s(18) }]}
+      style={[styles.band, { paddingTop: top }]}
     >
       <View style={[styles.glow, styles.glowTop]} pointerEvents="none" />
       <View style={[styles.glow, styles.glowBottom]} pointerEvents="none" />
-      {onBack ? (
+      {onBack && !belowHeader ? (
         <Pressable
           onPress={onBack}
           accessibilityRole="button"

@@ -87,11 +87,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Labels may reach past their cell so that the longest one is not cut.
   label: {
+    width: STEP_WIDTH + s(16),
     marginTop: s(6),
     color: HC.muted,
-    fontSize: s(11),
+    fontSize: s(10.5),
     fontFamily: 'Poppins-Medium',
+    textAlign: 'center',
   },
   labelCurrent: { color: HC.purple, fontFamily: 'Poppins-Bold' },
 });
