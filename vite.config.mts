@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
       input: { main: `${root}web/index.html` },
     },
   },
-  server: { port: 5173, proxy: { '/m_api': 'http://127.0.0.1:8080' } },
+  server: {
+    port: 5173,
+    proxy: { '/m_api': 'http://127.0.0.1:8080', '/__push': 'http://127.0.0.1:8080' },
+  },
 }));
 
