@@ -78,12 +78,17 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
-      input: { main: `${root}web/index.html` },
+      input: { main: `${root}web/index.html`, gallery: `${root}web/gallery.html` },
     },
   },
+  // Pictures and the push stream come from the local operator server too.
   server: {
     port: 5173,
-    proxy: { '/m_api': 'http://127.0.0.1:8080', '/__push': 'http://127.0.0.1:8080' },
+    proxy: {
+      '/m_api': 'http://127.0.0.1:8080',
+      '/media': 'http://127.0.0.1:8080',
+      '/__push': 'http://127.0.0.1:8080',
+    },
   },
 }));
 

@@ -9,7 +9,7 @@ import { nextId, notify, type PayoutDetails, type User, type World } from './wor
 const CODE_TTL_MS = 10 * MINUTE_MS;
 const RESET_TTL_MS = 15 * MINUTE_MS;
 const MAX_CODE_ATTEMPTS = 5;
-export const PASSWORD_MIN = 6;
+const PASSWORD_MIN = 6;
 
 const PHONE = /^[6-9]\d{9}$/;
 const NAME = /^[\p{L}\p{M} .'-]+$/u;

@@ -16,9 +16,9 @@ export type Category = {
 };
 
 /** A slot opens for bets this long before it closes. */
-export const OPEN_WINDOW_MS = 3 * HOUR_MS;
+const OPEN_WINDOW_MS = 3 * HOUR_MS;
 /** The draw of a slot is published this long after it closes. */
-export const RESULT_DELAY_MS = 10 * MINUTE_MS;
+const RESULT_DELAY_MS = 10 * MINUTE_MS;
 
 export const PAYOUT_RATE: Record<PlayType, number> = { single: 9, jodi: 90, patti: 150, cp: 150 };
 

@@ -38,17 +38,16 @@ import {
 } from './world';
 
 const PLAY_TYPES: PlayType[] = ['single', 'jodi', 'patti', 'cp'];
-const MAX_SLIP = 200;
 const OLD_RESULT_DAYS = 7;
 
-export const thumbOf = (origin: string, category: Category) =>
+const thumbOf = (origin: string, category: Category) =>
   `${origin}/media/category/${category.slug}.png`;
 
 const todaysSlots = (category: Category, now: number) =>
   category.slots.map(slot => slotOn(category, slot, dayStart(now)));
 
 /** A game category as the home tab and the results list show it. */
-export function categoryCard(origin: string, category: Category, now: number) {
+function categoryCard(origin: string, category: Category, now: number) {
   const playable = todaysSlots(category, now).some(slot => slotState(slot, now) !== 'closed');
   let statusTitle = 'Play Now';
   if (!category.enabled) {
@@ -99,18 +98,23 @@ function slotRow(origin: string, instance: SlotInstance, now: number) {
   };
 }
 
-/** Today's instance of the slot a request names, or why there is none. */
-function requestedSlot(body: JsonBody, now: number): SlotInstance | string {
+/** The slot instance a request names: its `game_id` tells the day, today when absent. */
+function requestedSlot(body: JsonBody, now: number): SlotInstance | null {
   const category = findCategory(body.category_id);
   const slot = category?.slots.find(s => String(s.id) === text(body.time_slot_id));
   if (!category || !slot) {
-    return 'This game does not exist.';
+    return null;
   }
-  const instance = slotOn(category, slot, dayStart(now));
-  if ('game_id' in body && text(body.game_id) !== String(instance.gameId)) {
-    return 'This game is closed.';
+  const today = slotOn(category, slot, dayStart(now));
+  if (!('game_id' in body) || text(body.game_id) === String(today.gameId)) {
+    return today;
   }
-  return instance;
+  const parts = /^(\d{4})(\d{2})(\d{2})(\d{4})$/.exec(text(body.game_id));
+  if (!parts || Number(parts[4]) !== slot.id) {
+    return null;
+  }
+  const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])).getTime();
+  return slotOn(category, slot, day);
 }
 
 function closedMessage(instance: SlotInstance, now: number): string {
@@ -124,8 +128,8 @@ function closedMessage(instance: SlotInstance, now: number): string {
 
 function checkAvailableGame(body: JsonBody, now: number) {
   const instance = requestedSlot(body, now);
-  if (typeof instance === 'string') {
-    return fail(404, instance);
+  if (!instance) {
+    return fail(404, 'This game does not exist.');
   }
   const open = slotState(instance, now) === 'open';
   const secondsLeft = open ? Math.floor((instance.closeAt - now) / 1000) : 0;
@@ -178,12 +182,9 @@ function slipProblem(
   if (!Array.isArray(body.betList) || body.betList.length === 0) {
     return 'Before play please add a bet.';
   }
-  if (body.betList.length > MAX_SLIP) {
-    return `A slip can hold at most ${MAX_SLIP} bets.`;
-  }
   const instance = requestedSlot(body, now);
-  if (typeof instance === 'string') {
-    return instance;
+  if (!instance) {
+    return 'This game does not exist.';
   }
   if (slotState(instance, now) !== 'open') {
     return closedMessage(instance, now);

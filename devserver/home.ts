@@ -3,8 +3,8 @@ import { ok } from './http';
 import { unseenCount } from './notifications';
 import { forUser, maybeUser, userData, type Route } from './route';
 
-export const WHATSAPP_NUMBER = '919876500001';
-export const HELP_NUMBER = '+919876500002';
+const WHATSAPP_NUMBER = '919876500001';
+const HELP_NUMBER = '+919876500002';
 export const SLIDES = [
   { title: 'WELCOME TO ZANTORIX', line: 'Play every bazi, all day long' },
   { title: 'WIN 9X ON SINGLE', line: 'Jodi pays 90x, patti 150x' },

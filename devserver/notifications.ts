@@ -3,7 +3,7 @@ import { ok } from './http';
 import { forUser, type Route } from './route';
 import type { Notice, User, World } from './world';
 
-export const NOTIFICATION_PAGE = 20;
+const NOTIFICATION_PAGE = 20;
 const MAX_LIMIT = 50;
 
 /** The user's feed, newest first: announcements to everyone and notices to this user alone. */

@@ -1,6 +1,6 @@
 import type { JsonBody } from './http';
 
-export const DEFAULT_PER_PAGE = 30;
+const DEFAULT_PER_PAGE = 30;
 const MAX_PER_PAGE = 100;
 
 /**

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createUser } from './accounts';
-import { CATEGORIES, expandCp, slotOn, slotState, type SlotInstance } from './catalog';
+import { CATEGORIES, PATTIS, expandCp, slotOn, slotState, type SlotInstance } from './catalog';
 import { MINUTE_MS, atMinute, dayStart, type Clock } from './clock';
 import { DEMO_PLAYER } from './demo';
 import { recordSlip, settle } from './games';
 import { hashPassword } from './passwords';
-import { decideDeposit, decideWithdrawal, requestDeposit, requestWithdrawal } from './wallet';
+import { decideRequest, openRequest } from './wallet';
 import {
   CREDIT,
   createWorld,
@@ -16,7 +16,7 @@ import {
   type World,
 } from './world';
 
-const HISTORY_DAYS = 10;
+const HISTORY_DAYS = 12;
 
 /** A small fixed random source, so every start seeds the same history. */
 function randomSource(seed: number) {
@@ -50,7 +50,11 @@ const ANNOUNCEMENTS = [
   ['UPI deposits', 'PhonePe, GPay and Paytm deposits are verified within minutes.'],
 ];
 
-type Event = { at: number; run: () => void };
+/** Something that happens at `at`; it may lead to later events. */
+type Event = { at: number; run: () => Event[] | void };
+type Random = ReturnType<typeof randomSource>;
+/** One day of the player's history, as events to run in time order. */
+type DayPlan = (world: World, user: User, day: number, daysAgo: number, random: Random) => Event[];
 
 function bet(
   world: World,
@@ -60,113 +64,111 @@ function bet(
   digits: string[],
   amount: number,
   at: number,
-) {
+): void {
   const total = digits.length * amount;
   if (digits.length === 0 || total > user.balance || slotState(instance, at) !== 'open') {
     return;
   }
-  recordSlip(
-    world,
-    user,
-    instance,
-    playType,
-    digits.map(digit => ({ digit, amount })),
-    at,
-  );
+  const entries = digits.map(digit => ({ digit, amount }));
+  recordSlip(world, user, instance, playType, entries, at);
 }
 
-/** Ten days of a player's life: deposits, bets on four play types, wins, withdrawals. */
-function historyEvents(world: World, user: User, now: number): Event[] {
-  const random = randomSource(20_261_230);
-  const events: Event[] = [];
+// Three deposits a day, each verified 20 minutes later; two of them are rejected.
+const deposits: DayPlan = (world, user, day, daysAgo, random) =>
+  [510, 780, 1200].map((minute, i) => {
+    const at = atMinute(day, minute);
+    const amount = random.int(2, 8) * 100;
+    const method = random.pick(['gpay', 'phonepe', 'paytm', 'scan']);
+    const approve = !(daysAgo === 6 && i === 2) && !(daysAgo === 2 && i === 1);
+    return {
+      at,
+      run: () => {
+        const deposit = openRequest(world, 'deposit', user, amount, method, at);
+        const decidedAt = at + 20 * MINUTE_MS;
+        return [
+          {
+            at: decidedAt,
+            run: () => decideRequest(world, 'deposit', deposit, approve, decidedAt),
+          },
+        ];
+      },
+    };
+  });
+
+// Four Golden Day singles, a Sunrise jodi, a Royal Night patti and a Zantorix Express CP group.
+const bets: DayPlan = (world, user, day, daysAgo, random) => {
   const [sunrise, golden, royal, express] = CATEGORIES;
-  const at = (day: number, minutes: number) => atMinute(day, minutes);
-  for (let d = HISTORY_DAYS - 1; d >= 0; d--) {
-    const day = dayStart(now, -d);
-    [510, 780, 1200].forEach((minute, i) => {
-      const amount = random.int(2, 8) * 100;
-      const approve = !(d === 6 && i === 2) && !(d === 2 && i === 1);
-      events.push({
-        at: at(day, minute),
-        run: () => {
-          const deposit = requestDeposit(
-            world,
-            user,
-            amount,
-            random.pick(['gpay', 'phonepe', 'paytm', 'scan']),
-            at(day, minute),
-          );
-          events.push({
-            at: at(day, minute + 20),
-            run: () => decideDeposit(world, deposit, approve, at(day, minute + 20)),
-          });
-        },
-      });
-    });
-    const goldenSlots = random.sample(golden.slots, 4);
-    for (const slot of goldenSlots) {
-      const instance = slotOn(golden, slot, day);
-      const placedAt = instance.closeAt - random.int(10, 90) * MINUTE_MS;
-      events.push({
-        at: placedAt,
-        run: () =>
-          bet(
-            world,
-            user,
-            instance,
-            'single',
-            [String(random.int(0, 9))],
-            random.int(1, 10) * 10,
-            placedAt,
-          ),
-      });
-    }
-    const jodiSlot = slotOn(sunrise, sunrise.slots[random.int(0, sunrise.slots.length - 2)], day);
-    const pattiSlot = slotOn(royal, random.pick(royal.slots), day);
-    const cpSlot = slotOn(express, random.pick(express.slots), day);
-    const jodi = String(random.int(0, 99)).padStart(2, '0');
-    const patti = random.pick(expandCp('1234567890'));
-    const group = ['1234', '2579', '1367', '4680'][d % 4];
-    for (const [instance, type, digits, amount] of [
-      [jodiSlot, 'jodi', [jodi], 20],
-      [pattiSlot, 'patti', [patti], 20],
-      [cpSlot, 'cp', expandCp(group), 10],
-    ] as const) {
-      const placedAt = instance.closeAt - 45 * MINUTE_MS;
-      events.push({
-        at: placedAt,
-        run: () => bet(world, user, instance, type, [...digits], amount, placedAt),
-      });
-    }
-    const withdrawAt = at(day, 1080);
-    events.push({
-      at: withdrawAt,
+  const singles = random.sample(golden.slots, 4).map(slot => {
+    const instance = slotOn(golden, slot, day);
+    const at = instance.closeAt - random.int(10, 90) * MINUTE_MS;
+    const digit = String(random.int(0, 9));
+    const amount = random.int(1, 10) * 10;
+    return { at, run: () => bet(world, user, instance, 'single', [digit], amount, at) };
+  });
+  const others: [SlotInstance, PlayType, string[], number][] = [
+    [
+      slotOn(sunrise, sunrise.slots[random.int(0, sunrise.slots.length - 2)], day),
+      'jodi',
+      [String(random.int(0, 99)).padStart(2, '0')],
+      20,
+    ],
+    [slotOn(royal, random.pick(royal.slots), day), 'patti', [random.pick(PATTIS)], 20],
+    [
+      slotOn(express, random.pick(express.slots), day),
+      'cp',
+      expandCp(['1234', '2579', '1367', '4680'][daysAgo % 4]),
+      10,
+    ],
+  ];
+  return [
+    ...singles,
+    ...others.map(([instance, type, digits, amount]) => {
+      const at = instance.closeAt - 45 * MINUTE_MS;
+      return { at, run: () => bet(world, user, instance, type, digits, amount, at) };
+    }),
+  ];
+};
+
+// An evening withdrawal while the balance allows, decided the next morning; one is returned.
+const withdrawal: DayPlan = (world, user, day, daysAgo, random) => {
+  const at = atMinute(day, 1080);
+  const amount = random.int(2, 4) * 250;
+  const method = random.pick(['bank_account', 'gpay']);
+  return [
+    {
+      at,
       run: () => {
         if (user.balance < 1500) {
           return;
         }
-        const withdrawal = requestWithdrawal(
-          world,
-          user,
-          random.int(2, 4) * 250,
-          random.pick(['bank_account', 'gpay']),
-          withdrawAt,
-        );
-        if (d > 0) {
-          const decidedAt = at(dayStart(day, 1), 660);
-          events.push({
-            at: decidedAt,
-            run: () => decideWithdrawal(world, withdrawal, d !== 5, decidedAt),
-          });
-        }
+        const request = openRequest(world, 'withdrawal', user, amount, method, at);
+        const decidedAt = atMinute(dayStart(day, 1), 660);
+        const pay = () => decideRequest(world, 'withdrawal', request, daysAgo !== 5, decidedAt);
+        return [{ at: decidedAt, run: pay }];
       },
-    });
-    ANNOUNCEMENTS.slice((d * 2) % 6, ((d * 2) % 6) + 2).forEach(([title, message], i) =>
-      events.push({
-        at: at(day, 420 + i * 540),
-        run: () => notify(world, null, title, message, at(day, 420 + i * 540)),
-      }),
-    );
+    },
+  ];
+};
+
+const announcements: DayPlan = (world, _user, day, daysAgo) =>
+  ANNOUNCEMENTS.slice((daysAgo * 2) % 6, ((daysAgo * 2) % 6) + 2).map(([title, message], i) => {
+    const at = atMinute(day, 420 + i * 540);
+    return {
+      at,
+      run: () => {
+        notify(world, null, title, message, at);
+      },
+    };
+  });
+
+function historyEvents(world: World, user: User, now: number): Event[] {
+  const random = randomSource(20_261_230);
+  const events: Event[] = [];
+  for (let daysAgo = HISTORY_DAYS - 1; daysAgo >= 0; daysAgo--) {
+    const day = dayStart(now, -daysAgo);
+    for (const plan of [deposits, bets, withdrawal, announcements]) {
+      events.push(...plan(world, user, day, daysAgo, random));
+    }
   }
   return events;
 }
@@ -180,7 +182,7 @@ function play(world: World, events: Event[], now: number): void {
       continue;
     }
     settle(world, event.at);
-    event.run();
+    events.push(...(event.run() ?? []));
   }
   settle(world, now);
 }
@@ -201,9 +203,9 @@ function addDemoPlayer(world: World, now: number): void {
   });
   play(world, historyEvents(world, user, now), now);
   // A deposit and a withdrawal still waiting for the operator.
-  requestDeposit(world, user, 500, 'phonepe', now - 20 * MINUTE_MS);
+  openRequest(world, 'deposit', user, 500, 'phonepe', now - 20 * MINUTE_MS);
   if (user.balance >= 500) {
-    requestWithdrawal(world, user, 500, 'bank_account', now - 10 * MINUTE_MS);
+    openRequest(world, 'withdrawal', user, 500, 'bank_account', now - 10 * MINUTE_MS);
   }
   const feed = world.notices
     .filter(n => n.userId === null || n.userId === user.id)
@@ -247,7 +249,7 @@ function applySeedFile(world: World, seed: SeedFile, now: number): void {
   }
 }
 
-/** A fresh world: the demo player with ten days of history, then whatever the seed file adds. */
+/** A fresh world: the demo player with some history, then whatever the seed file adds. */
 export function seedWorld(clock: Clock, accessTtlMs: number, seedFile?: string): World {
   const world = createWorld(clock, accessTtlMs);
   const now = clock.now();

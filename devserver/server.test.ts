@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, type RunningServer } from './server';
@@ -54,4 +55,63 @@ test('the web app is served at / and for unknown routes, but never outside its f
     validateStatus: () => true,
   });
   expect(escape.status).toBe(404);
+});
+
+test('without the test API there are no controls, yet the push stream is open', async () => {
+  const control = await axios.post(
+    `${server.url}/__test/reset`,
+    {},
+    { validateStatus: () => true },
+  );
+  expect(control.status).toBeGreaterThanOrEqual(400);
+  const push = await axios.post(
+    `${server.url}/__test/push`,
+    { data: { title: 'x' } },
+    { validateStatus: () => true },
+  );
+  expect(push.status).toBeGreaterThanOrEqual(400);
+  const contentType = await new Promise<string | undefined>((resolve, reject) => {
+    get(`${server.url}/__push/stream`, res => {
+      resolve(res.headers['content-type']);
+      res.destroy();
+    }).on('error', reject);
+  });
+  expect(contentType).toContain('text/event-stream');
+});
+
+test('an unknown picture is a 404', async () => {
+  const reply = await axios.get(`${server.url}/media/category/nope.png`, {
+    validateStatus: () => true,
+  });
+  expect(reply.status).toBe(404);
+});
+
+describe('a seed file', () => {
+  test('adds players with an opening balance and announcements', async () => {
+    const file = join(staticDir, 'seed.json');
+    writeFileSync(
+      file,
+      JSON.stringify({
+        users: [{ name: 'Ravi Kumar', phone: '9111111111', password: 'ravi-pass', balance: 2500 }],
+        announcements: [{ title: 'Seeded', message: 'From the seed file' }],
+      }),
+    );
+    const seeded = await startServer({ port: 0, staticDir, seedFile: file });
+    try {
+      const api = (path: string, body: unknown) => axios.post(`${seeded.url}/m_api${path}`, body);
+      const { data } = await api('/login.php', { phone: '9111111111', password: 'ravi-pass' });
+      expect(data.success).toBe(true);
+      expect((await api('/get_wallet_balance.php', { token: data.token })).data.balance).toBe(2500);
+      const feed = await api('/notification_list.php', { token: data.token, page: 1, limit: 1 });
+      expect(feed.data.notifications[0]).toMatchObject({ title: 'Seeded', type: 'announcement' });
+    } finally {
+      await seeded.close();
+    }
+  });
+
+  test('that is not a JSON object stops the start', async () => {
+    const file = join(staticDir, 'bad-seed.json');
+    writeFileSync(file, '[1, 2]');
+    await expect(startServer({ port: 0, staticDir, seedFile: file })).rejects.toThrow('seed');
+  });
 });

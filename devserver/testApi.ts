@@ -7,7 +7,7 @@ import { notify } from './world';
 export const TEST_PREFIX = '/__test/';
 const LOG_LIMIT = 500;
 
-export type Fault = { status?: number; delayMs?: number; message?: string };
+type Fault = { status?: number; delayMs?: number; message?: string };
 
 /** The control API of tests: only mounted when the server runs with the test API on. */
 export type TestApi = {
@@ -18,7 +18,7 @@ export type TestApi = {
 };
 
 /** "/m_api/login.php", "login.php" and "/login.php?x" all name "/login.php". */
-export function normalisePath(path: string): string {
+function normalisePath(path: string): string {
   const bare = path.split('?')[0];
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
   return rooted.startsWith('/m_api/') ? rooted.slice('/m_api'.length) : rooted;

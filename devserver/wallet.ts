@@ -15,12 +15,12 @@ import {
   type World,
 } from './world';
 
-export const MIN_DEPOSIT = 100;
-export const MIN_WITHDRAW = 500;
+const MIN_DEPOSIT = 100;
+const MIN_WITHDRAW = 500;
 const MAX_AMOUNT = 100_000;
 
 /** The payee of deposits: the QR image encodes a UPI payment to the first address. */
-export const UPI_IDS = [
+const UPI_IDS = [
   { title: 'PhonePe', upi: 'zantorix@ybl' },
   { title: 'GPay', upi: 'zantorix@okaxis' },
   { title: 'Paytm', upi: 'zantorix@paytm' },
@@ -59,133 +59,101 @@ function requestRow(request: MoneyRequest) {
   };
 }
 
-/** An amount field as whole rupees, or why it is not one. */
-function amountOf(body: JsonBody): number | string {
+type RequestKind = 'deposit' | 'withdrawal';
+
+/** An amount field as whole rupees within the limits, or why it is not one. */
+function amountOf(body: JsonBody, minimum: number, kind: RequestKind): number | string {
   const amount = text(body.amount).trim();
   if (!/^\d+$/.test(amount) || Number(amount) <= 0) {
     return 'Enter the amount in whole rupees.';
+  }
+  if (Number(amount) < minimum) {
+    return `Minimum ${kind} is ${money(minimum)}.`;
   }
   return Number(amount) > MAX_AMOUNT
     ? `The most one request can move is ${money(MAX_AMOUNT)}.`
     : Number(amount);
 }
 
-export function requestDeposit(
+const VERDICT_NOTICES: Record<RequestKind, Record<'completed' | 'rejected', [string, string]>> = {
+  deposit: {
+    completed: ['Deposit added', '{amount} has been added to your wallet.'],
+    rejected: ['Deposit rejected', 'Your deposit of {amount} could not be verified.'],
+  },
+  withdrawal: {
+    completed: ['Withdrawal paid', '{amount} has been sent to you.'],
+    rejected: ['Withdrawal rejected', '{amount} is back in your wallet.'],
+  },
+};
+
+/** Records a pending request; a withdrawal holds its amount at once. */
+export function openRequest(
   world: World,
+  kind: RequestKind,
   user: User,
   amount: number,
   method: string,
   at: number,
 ): MoneyRequest {
-  const deposit: MoneyRequest = {
-    id: nextId(world, 'deposit'),
+  const request: MoneyRequest = {
+    id: nextId(world, kind),
     userId: user.id,
     amount,
     method,
     at,
     status: 'pending',
   };
-  world.deposits.push(deposit);
-  return deposit;
-}
-
-/** The operator's verdict on a deposit; an approved one reaches the wallet. */
-export function decideDeposit(
-  world: World,
-  deposit: MoneyRequest,
-  approve: boolean,
-  at: number,
-): void {
-  const user = world.users.get(deposit.userId);
-  if (!user || deposit.status !== 'pending') {
-    return;
-  }
-  deposit.status = approve ? 'completed' : 'rejected';
-  if (approve) {
+  if (kind === 'deposit') {
+    world.deposits.push(request);
+  } else {
+    world.withdrawals.push(request);
     postLedger(
       world,
       user,
-      CREDIT,
-      deposit.amount,
-      `Deposit #${deposit.id} by ${METHOD_LABELS[deposit.method]}`,
-      at,
-    );
-    notify(
-      world,
-      user.id,
-      'Deposit added',
-      `${money(deposit.amount)} has been added to your wallet.`,
-      at,
-    );
-  } else {
-    notify(
-      world,
-      user.id,
-      'Deposit rejected',
-      `Your deposit of ${money(deposit.amount)} could not be verified.`,
+      DEBIT,
+      amount,
+      `Withdrawal #${request.id} to ${METHOD_LABELS[method]}`,
       at,
     );
   }
+  return request;
 }
 
-/** A withdrawal holds its amount at once; a rejected one gives it back. */
-export function requestWithdrawal(
+/** The operator's verdict: an approved deposit reaches the wallet, a rejected withdrawal comes back. */
+export function decideRequest(
   world: World,
-  user: User,
-  amount: number,
-  method: string,
-  at: number,
-): MoneyRequest {
-  const withdrawal: MoneyRequest = {
-    id: nextId(world, 'withdrawal'),
-    userId: user.id,
-    amount,
-    method,
-    at,
-    status: 'pending',
-  };
-  world.withdrawals.push(withdrawal);
-  postLedger(
-    world,
-    user,
-    DEBIT,
-    amount,
-    `Withdrawal #${withdrawal.id} to ${METHOD_LABELS[method]}`,
-    at,
-  );
-  return withdrawal;
-}
-
-export function decideWithdrawal(
-  world: World,
-  withdrawal: MoneyRequest,
+  kind: RequestKind,
+  request: MoneyRequest,
   approve: boolean,
   at: number,
 ): void {
-  const user = world.users.get(withdrawal.userId);
-  if (!user || withdrawal.status !== 'pending') {
+  const user = world.users.get(request.userId);
+  if (!user || request.status !== 'pending') {
     return;
   }
-  withdrawal.status = approve ? 'completed' : 'rejected';
-  if (approve) {
-    notify(
-      world,
-      user.id,
-      'Withdrawal paid',
-      `${money(withdrawal.amount)} has been sent to you.`,
-      at,
-    );
-  } else {
-    postLedger(world, user, CREDIT, withdrawal.amount, `Withdrawal #${withdrawal.id} returned`, at);
-    notify(
-      world,
-      user.id,
-      'Withdrawal rejected',
-      `${money(withdrawal.amount)} is back in your wallet.`,
-      at,
-    );
+  request.status = approve ? 'completed' : 'rejected';
+  if (kind === 'deposit' && approve) {
+    const desc = `Deposit #${request.id} by ${METHOD_LABELS[request.method]}`;
+    postLedger(world, user, CREDIT, request.amount, desc, at);
   }
+  if (kind === 'withdrawal' && !approve) {
+    postLedger(world, user, CREDIT, request.amount, `Withdrawal #${request.id} returned`, at);
+  }
+  const [title, message] = VERDICT_NOTICES[kind][request.status];
+  notify(world, user.id, title, message.replace('{amount}', money(request.amount)), at);
 }
+
+/** A player's deposits or withdrawals, newest first, by cursor. */
+const history = (table: 'deposits' | 'withdrawals') =>
+  forUser((body, { world, user }) =>
+    ok(
+      cursorPage(
+        world[table].filter(request => request.userId === user.id),
+        body,
+        requestRow,
+      ),
+    ),
+  );
 
 export const walletRoutes: Record<string, Route> = {
   '/get_wallet_balance.php': forUser((_body, { world, user }) =>
@@ -219,13 +187,10 @@ export const walletRoutes: Record<string, Route> = {
     }),
   ),
   '/add_money_request.php': forUser((body, { world, user, clock }) => {
-    const amount = amountOf(body);
+    const amount = amountOf(body, MIN_DEPOSIT, 'deposit');
     const method = text(body.payment_method);
     if (typeof amount === 'string') {
       return fail(422, amount);
-    }
-    if (amount < MIN_DEPOSIT) {
-      return fail(422, `Minimum deposit is ${money(MIN_DEPOSIT)}.`);
     }
     if (!/^\d{10}$/.test(text(body.txn).trim())) {
       return fail(422, 'Enter the 10-digit mobile number you paid from.');
@@ -233,7 +198,7 @@ export const walletRoutes: Record<string, Route> = {
     if (!DEPOSIT_METHODS.includes(method)) {
       return fail(422, 'Choose how you paid.');
     }
-    requestDeposit(world, user, amount, method, clock.now());
+    openRequest(world, 'deposit', user, amount, method, clock.now());
     return ok({
       success: true,
       message: `Your deposit request of ${money(
@@ -241,15 +206,7 @@ export const walletRoutes: Record<string, Route> = {
       )} has been received. Balance is added after your payment is verified.`,
     });
   }),
-  '/get_user_deposit_transactions.php': forUser((body, { world, user }) =>
-    ok(
-      cursorPage(
-        world.deposits.filter(d => d.userId === user.id),
-        body,
-        requestRow,
-      ),
-    ),
-  ),
+  '/get_user_deposit_transactions.php': history('deposits'),
   '/withdraw_info.php': forUser(() =>
     ok({
       success: true,
@@ -258,13 +215,10 @@ export const walletRoutes: Record<string, Route> = {
     }),
   ),
   '/add_withdraw_request.php': forUser((body, { world, user, clock }) => {
-    const amount = amountOf(body);
+    const amount = amountOf(body, MIN_WITHDRAW, 'withdrawal');
     const method = text(body.payment_method);
     if (typeof amount === 'string') {
       return fail(422, amount);
-    }
-    if (amount < MIN_WITHDRAW) {
-      return fail(422, `Minimum withdrawal is ${money(MIN_WITHDRAW)}.`);
     }
     if (amount > user.balance) {
       return fail(422, `Insufficient balance: your wallet has ${money(user.balance)}.`);
@@ -276,7 +230,7 @@ export const walletRoutes: Record<string, Route> = {
     if (needs[0].some(field => !user.payout[field])) {
       return fail(422, `Please add ${needs[1]} in your profile first.`);
     }
-    requestWithdrawal(world, user, amount, method, clock.now());
+    openRequest(world, 'withdrawal', user, amount, method, clock.now());
     return ok({
       success: true,
       message: `Your withdrawal request of ${money(
@@ -284,13 +238,5 @@ export const walletRoutes: Record<string, Route> = {
       )} has been received. It is paid within the withdrawal hours.`,
     });
   }),
-  '/get_user_withdrawal_transactions.php': forUser((body, { world, user }) =>
-    ok(
-      cursorPage(
-        world.withdrawals.filter(w => w.userId === user.id),
-        body,
-        requestRow,
-      ),
-    ),
-  ),
+  '/get_user_withdrawal_transactions.php': history('withdrawals'),
 };

@@ -119,7 +119,7 @@ export function nextId(world: World, table: keyof World['lastIds']): number {
   return world.lastIds[table];
 }
 
-export const roundMoney = (amount: number) => Math.round(amount * 100) / 100;
+const roundMoney = (amount: number) => Math.round(amount * 100) / 100;
 
 /** Moves money in or out of a wallet and writes the ledger row with the running balance. */
 export function postLedger(

@@ -410,10 +410,13 @@ function tile(index) {
 const noConnection = svg(
   240,
   240,
-  `<g fill="none" stroke="#fff" stroke-linecap="round" stroke-width="16">
-     <path d="M32 96 Q120 20 208 96"/><path d="M62 128 Q120 78 178 128"/><path d="M92 160 Q120 136 148 160"/>
+  `<mask id="cut"><rect width="240" height="240" fill="#fff"/><path d="M40 40 L200 200" stroke="#000" stroke-width="40" stroke-linecap="round"/></mask>
+   <g mask="url(#cut)">
+     <g fill="none" stroke="#fff" stroke-linecap="round" stroke-width="16">
+       <path d="M32 96 Q120 20 208 96"/><path d="M62 128 Q120 78 178 128"/><path d="M92 160 Q120 136 148 160"/>
+     </g>
+     <circle cx="120" cy="192" r="14" fill="#fff"/>
    </g>
-   <circle cx="120" cy="192" r="14" fill="#fff"/>
    <path d="M40 40 L200 200" stroke="#fff" stroke-width="16" stroke-linecap="round"/>`,
 );
 

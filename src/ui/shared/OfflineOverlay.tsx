@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsOffline } from '../../services/connectivity';
+import { closeApp, onBackKey } from '../../services/platform/backKey';
 import NoInternetView from './NoInternetView';
 
-const closeApp = () => {
-  BackHandler.exitApp();
+const closeAppOnBack = () => {
+  closeApp();
   return true;
 };
 
@@ -16,11 +17,7 @@ export default function OfflineOverlay() {
     if (!offline) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      closeApp,
-    );
-    return () => subscription.remove();
+    return onBackKey(closeAppOnBack);
   }, [offline]);
 
   if (!offline) {

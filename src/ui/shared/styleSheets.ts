@@ -60,3 +60,37 @@ export const Style = StyleSheet.create({
   },
   setokbutton: { width: '47%' },
 });
+
+// --- The drawer's older sheet; nothing reads it. ---
+export const Sidemenu = StyleSheet.create({
+  headerView: {
+    backgroundColor: Colors.theme_background_2,
+    paddingVertical: SH(20),
+    paddingHorizontal: SW(16),
+    alignItems: 'center',
+  },
+  headerText: {
+    color: Colors.white_text_color,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+    marginTop: SH(8),
+  },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(12),
+    paddingHorizontal: SW(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray_text_color,
+  },
+  menuIcon: { width: SW(28), alignItems: 'center' },
+  menuText: {
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    marginLeft: SW(12),
+  },
+  menuRows: { paddingTop: SH(6) },
+  logo: { width: SW(120), height: SH(60) },
+});
+// --- end of the drawer sheet. ---

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: 'rgba(245, 197, 24, 0.14)',
     boxShadow:
-      '0px 0px 60px 18px rgba(245, 197, 24, 0.32), 0px 0px 110px 40px rgba(91, 26, 153, 0.55)',
+      '0px 0px 60px 18px rgba(245, 197, 24, 0.32), 0px 0px 110px 40px rgba(123, 44, 191, 0.45)',
   },
   flare: {
     position: 'absolute',

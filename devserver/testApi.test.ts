@@ -1,0 +1,166 @@
+import axios from 'axios';
+import { get, type IncomingMessage } from 'node:http';
+import { failureOf, setUpOperatorServer } from '../jest/operatorServer';
+import {
+  dashboard,
+  getWalletBalance,
+  login,
+  notificationList,
+  saveBet,
+} from '../src/services/endpoints';
+import { DEMO_PLAYER } from './demo';
+
+const op = setUpOperatorServer();
+
+const rawControl = (path: string, body: unknown) =>
+  axios.post(`${op.url()}${path}`, body, { validateStatus: () => true });
+
+describe('failures on demand', () => {
+  test('a path fails with the status the given number of times, then works again', async () => {
+    const token = await op.signIn();
+    await op.control('/__test/fail', { path: '/m_api/dashboard.php', status: 503, times: 2 });
+    for (let i = 0; i < 2; i++) {
+      expect(await failureOf(dashboard(token))).toEqual({
+        status: 503,
+        data: { success: false, message: 'Injected failure (503)' },
+      });
+    }
+    expect((await dashboard(token)).status).toBe(200);
+  });
+
+  test('a fault can carry its own message, and pictures can fail too', async () => {
+    await op.control('/__test/fail', {
+      path: '/media/qr/deposit.png',
+      status: 500,
+      message: 'Disk full',
+    });
+    const reply = await axios.get(`${op.url()}/media/qr/deposit.png`, {
+      validateStatus: () => true,
+    });
+    expect([reply.status, reply.data.message]).toEqual([500, 'Disk full']);
+  });
+
+  test('a delay alone lets the call go through', async () => {
+    const token = await op.signIn();
+    await op.control('/__test/fail', { path: '/dashboard.php', delayMs: 20 });
+    expect((await dashboard(token)).status).toBe(200);
+  });
+
+  test('a fault needs a path and a status or a delay', async () => {
+    expect((await rawControl('/__test/fail', { path: '/dashboard.php' })).status).toBe(400);
+  });
+});
+
+test('the request log keeps the bodies per path, without passwords', async () => {
+  await login({ ...DEMO_PLAYER, device_token: 'dev-9', fcm_token: 'push-9' });
+  expect(await op.sent('login.php')).toEqual([
+    {
+      phone: DEMO_PLAYER.phone,
+      password: '[redacted]',
+      device_token: 'dev-9',
+      fcm_token: 'push-9',
+    },
+  ]);
+  expect(await op.sent('/dashboard.php')).toEqual([]);
+});
+
+describe('the clock', () => {
+  test('moves by an offset or to a local date-time', async () => {
+    const moved = await op.control('/__test/clock', { at: '2026-03-10T21:15:00' });
+    expect(moved.now).toBe('2026-03-10 21:15:00');
+    const shifted = await op.control('/__test/clock', { offsetMs: 3_600_000 });
+    expect(Math.abs(Date.parse(shifted.iso as string) - Date.now() - 3_600_000)).toBeLessThan(5000);
+  });
+
+  test('refuses a date-time that does not parse', async () => {
+    expect((await rawControl('/__test/clock', { at: 'tomorrow' })).status).toBe(400);
+  });
+});
+
+test('a reset brings back the seeded world', async () => {
+  const token = await op.signIn();
+  const before = (await getWalletBalance(token)).data.balance;
+  const slots = await axios.post(`${op.url()}/m_api/game_wise_time_list.php`, {
+    token,
+    category_id: 1,
+  });
+  const open = slots.data.result.find((s: Record<string, unknown>) => s.status === 1);
+  await saveBet({ token, ...open, play_type: 'single', betList: [{ digit: '3', amount: '100' }] });
+  await op.control('/__test/reset', { keepClock: true });
+  expect((await getWalletBalance(await op.signIn())).data.balance).toBe(before);
+});
+
+test('expiring the tokens of an unknown phone is refused', async () => {
+  expect((await rawControl('/__test/expire-tokens', { phone: '9000000009' })).status).toBe(404);
+});
+
+test('an unknown control is refused', async () => {
+  expect((await rawControl('/__test/nothing', {})).status).toBe(404);
+});
+
+describe('push messages', () => {
+  /** Opens the push stream and resolves with the first event's JSON. */
+  function firstEvent(): { ready: Promise<void>; event: Promise<unknown>; close: () => void } {
+    let response: IncomingMessage | undefined;
+    let markReady: () => void = () => undefined;
+    const ready = new Promise<void>(resolve => {
+      markReady = resolve;
+    });
+    const event = new Promise<unknown>((resolve, reject) => {
+      const request = get(`${op.url()}/__push/stream`, res => {
+        response = res;
+        let buffered = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          buffered += chunk;
+          markReady();
+          const line = buffered.split('\n').find(l => l.startsWith('data: '));
+          if (line) {
+            resolve(JSON.parse(line.slice('data: '.length)));
+          }
+        });
+      });
+      request.on('error', reject);
+    });
+    return { ready, event, close: () => response?.destroy() };
+  }
+
+  test('are relayed on the stream with every data field as text', async () => {
+    const stream = firstEvent();
+    try {
+      await stream.ready;
+      const data = {
+        show_status: 1,
+        is_notification: '1',
+        title: 'Results',
+        body: 'Bazi 3 is out',
+      };
+      const sent = await op.control('/__test/push', { data });
+      expect(sent.sent).toBe(1);
+      expect(await stream.event).toEqual({
+        data: { show_status: '1', is_notification: '1', title: 'Results', body: 'Bazi 3 is out' },
+      });
+    } finally {
+      stream.close();
+    }
+  });
+
+  test('a notification push lands in the feed, for one player when a phone is given', async () => {
+    const token = await op.signIn();
+    await op.control('/__test/push', {
+      phone: DEMO_PLAYER.phone,
+      data: { is_notification: '1', title: 'For you', body: 'A personal note' },
+    });
+    const [newest] = (await notificationList({ token, page: 1, limit: 20, mark_seen: 0 })).data
+      .notifications as Record<string, unknown>[];
+    expect(newest).toMatchObject({
+      type: 'personal',
+      title: 'For you',
+      message: 'A personal note',
+    });
+  });
+
+  test('a push without data is refused', async () => {
+    expect((await rawControl('/__test/push', { data: 'hello' })).status).toBe(400);
+  });
+});

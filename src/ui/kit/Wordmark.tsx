@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HC, s } from '../theme';
+import { textOf } from './textOf';
+
+type Props = { brand?: string; title?: unknown };
+
+export function Wordmark({ brand, title }: Props) {
+  switch (brand) {
+    case 'phonepe':
+      return (
+        <View style={styles.row}>
+          <View style={[styles.disc, styles.phonepeDisc]}>
+            <Text style={styles.phonepeGlyph}>पे</Text>
+          </View>
+          <Text style={styles.word} numberOfLines={1}>
+            PhonePe
+          </Text>
+        </View>
+      );
+    case 'paytm':
+      return (
+        <Text style={styles.paytm} numberOfLines={1}>
+          <Text style={styles.paytmPay}>pay</Text>
+          <Text style={styles.paytmTm}>tm</Text>
+        </Text>
+      );
+    case 'gpay':
+      return (
+        <View style={styles.row}>
+          <View style={[styles.disc, styles.gpayDisc]}>
+            <Text style={styles.gpayGlyph}>G</Text>
+          </View>
+          <Text style={styles.word} numberOfLines={1}>
+            {' Google Pay'}
+          </Text>
+        </View>
+      );
+    default:
+      return (
+        <Text style={styles.other} numberOfLines={1} ellipsizeMode="tail">
+          {textOf(title)}
+        </Text>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  disc: {
+    width: s(20),
+    height: s(20),
+    borderRadius: s(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  phonepeDisc: { backgroundColor: '#6739B7', marginRight: s(5) },
+  phonepeGlyph: {
+    color: HC.white,
+    fontSize: s(11),
+    fontWeight: '700',
+    lineHeight: s(15),
+  },
+  gpayDisc: { backgroundColor: HC.white, marginRight: s(2) },
+  gpayGlyph: {
+    color: '#4285F4',
+    fontSize: s(13),
+    fontWeight: '900',
+    lineHeight: s(16),
+  },
+  word: { color: HC.white, fontSize: s(14), fontWeight: '800', flexShrink: 1 },
+  paytm: { fontSize: s(18), fontWeight: '900', letterSpacing: -0.3 },
+  paytmPay: { color: HC.paytmNavy },
+  paytmTm: { color: HC.paytmSky },
+  other: {
+    color: HC.purple,
+    fontSize: s(14),
+    fontWeight: '800',
+    flexShrink: 1,
+  },
+});

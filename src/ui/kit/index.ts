@@ -1,0 +1,23 @@
+// The home and wallet kit, with the theme it is drawn from.
+export { s, HC, GRADIENTS, SHADOW } from '../theme';
+export { Card } from './Card';
+export { SectionTitle } from './SectionTitle';
+export { InputField } from './InputField';
+export { QuickAmounts } from './QuickAmounts';
+export { ModeTile } from './ModeTile';
+export { ModeGrid } from './ModeGrid';
+export { GradientButton } from './GradientButton';
+export { OutlineButton } from './OutlineButton';
+export { brandOf } from './brandOf';
+export { Wordmark } from './Wordmark';
+export { FeatureStrip } from './FeatureStrip';
+export { PaymentCard } from './PaymentCard';
+export { paymentColumns } from './paymentColumns';
+export { HomeHeader } from './HomeHeader';
+export { formatBalance } from './formatBalance';
+export { HomeCarousel } from './HomeCarousel';
+export { ActionTile } from './ActionTile';
+export { GameCard } from './GameCard';
+export { scheduleFor } from './scheduleFor';
+export { NoticeBar } from './NoticeBar';
+export { ScreenHeader } from './ScreenHeader';
