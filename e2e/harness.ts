@@ -45,8 +45,6 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export type OpenOptions = {
-  /** Mounts the server's test control API (see `control`). */
-  testApi?: boolean;
   accessTokenTtlMs?: number;
   /** Starts the app with the demo player's session already stored, as after a login. */
   signedIn?: boolean;
@@ -107,11 +105,11 @@ async function storedSession(
   };
 }
 
-/** A phone-sized page on a fresh local operator server. */
+/** A phone-sized page on a fresh local operator server, with its test control API on. */
 export async function openApp(testName: string, options: OpenOptions = {}): Promise<Session> {
   const server = await startServer({
     port: 0,
-    testApi: options.testApi,
+    testApi: true,
     accessTokenTtlMs: options.accessTokenTtlMs,
   });
   const control: Control = (name, body = {}) => postJson(`${server.url}/__test/${name}`, body);

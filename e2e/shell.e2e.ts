@@ -57,7 +57,7 @@ test('a stored session opens the shell; the drawer leads to its screens and back
 });
 
 test('a push in the foreground shows its toast', async () => {
-  const session = await openApp('push-toast', { signedIn: true, testApi: true });
+  const session = await openApp('push-toast', { signedIn: true });
   try {
     const { page } = session;
     await waitForScreen(page, 'HomeTab');
@@ -79,7 +79,7 @@ test('a push in the foreground shows its toast', async () => {
 });
 
 test('a session the server has ended returns to the login screen with a notice', async () => {
-  const session = await openApp('session-expired', { signedIn: true, testApi: true });
+  const session = await openApp('session-expired', { signedIn: true });
   try {
     const { page } = session;
     await waitForScreen(page, 'HomeTab');

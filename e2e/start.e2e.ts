@@ -18,7 +18,6 @@ test('a signed-out start passes the splash and reaches the login screen', async 
 
 test('a start while the operator has the app closed shows the 404 page', async () => {
   const session = await openApp('closed-app', {
-    testApi: true,
     beforeStart: control => control('app', { appStatus: 0 }),
   });
   try {

@@ -1,12 +1,10 @@
 import { onMessage } from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { renderRoutes } from '../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
 import { navigationRef } from '../app/navigation/navigationRef';
-import { Routes } from '../app/navigation/Routes';
 import { logout, store } from '../app/store';
 import { toastConfig } from '../app/toastConfig';
 import { consumePendingOpen, onNotificationsChanged } from './notificationStore';
@@ -116,7 +114,7 @@ describe('a message in the foreground', () => {
 
   test('arrives through the hook and never navigates', async () => {
     await signIn();
-    renderApp();
+    renderRoutes(useForegroundMessages);
     act(() => navigationRef.navigate('SideNavigator'));
     const deliver = (onMessage as jest.Mock).mock.calls.at(-1)[1];
     await act(async () => {
@@ -126,39 +124,24 @@ describe('a message in the foreground', () => {
   });
 });
 
-function Host() {
-  useForegroundMessages();
-  return <Routes navigationRef={navigationRef} />;
-}
-
-function renderApp() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <Host />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
-
 describe('a tapped message', () => {
   test('while the splash shows is kept for the home tab', async () => {
     await signIn();
-    renderApp();
+    renderRoutes(useForegroundMessages);
     expect(await openNotificationsFromPush()).toBe('pending');
     expect(consumePendingOpen()).toBe(true);
     expect(consumePendingOpen()).toBe(false);
   });
 
   test('without a stored session is kept for after the sign-in', async () => {
-    renderApp();
+    renderRoutes(useForegroundMessages);
     act(() => navigationRef.navigate('SideNavigator'));
     expect(await openNotificationsFromPush()).toBe('pending');
   });
 
   test('on a screen above the shell opens the notifications on top', async () => {
     await signIn();
-    renderApp();
+    renderRoutes(useForegroundMessages);
     act(() => navigationRef.navigate('SideNavigator'));
     act(() => navigationRef.navigate('GameTypeScreen', { gameSlotDetails: {} }));
     let outcome: string | undefined;
@@ -176,7 +159,7 @@ describe('a tapped message', () => {
 
   test('while the notifications show changes nothing', async () => {
     await signIn();
-    renderApp();
+    renderRoutes(useForegroundMessages);
     act(() => navigationRef.navigate('SideNavigator'));
     act(() => navigationRef.navigate('NotificationScreen'));
     const before = navigationRef.getRootState();

@@ -43,12 +43,12 @@ export function toastForMessage(message: PushMessage | null | undefined): ToastS
 }
 
 export function showToastFor(message: PushMessage | null | undefined): ToastSpec['type'] | 'none' {
-  const spec = toastForMessage(message);
-  if (!spec) {
+  const toast = toastForMessage(message);
+  if (!toast) {
     return 'none';
   }
-  showToast(spec);
-  return spec.type;
+  showToast(toast);
+  return toast.type;
 }
 
 /** Reloads the wallet balance for a signed-in user; true when one was stored. */

@@ -10,10 +10,10 @@ export type ToastSpec = {
 };
 
 /** Hands a toast to the app's toast host, whose success and warning kinds the two types select. */
-export function showToast(spec: ToastSpec): void {
+export function showToast(toast: ToastSpec): void {
   Toast.show({
-    type: spec.type === TOAST_SUCCESS ? 'success' : 'warning',
-    text1: spec.title,
-    text2: spec.textBody,
+    type: toast.type === TOAST_SUCCESS ? 'success' : 'warning',
+    text1: toast.title,
+    text2: toast.textBody,
   });
 }

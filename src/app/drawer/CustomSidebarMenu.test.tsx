@@ -1,15 +1,12 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
-import React from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { clearSession, getAccessToken, saveSession } from '../../services/sessionStore';
 import { appModal, subscribe } from '../../ui/modal/appModal';
 import { navigationRef } from '../navigation/navigationRef';
-import { Routes } from '../navigation/Routes';
 import { store, updateWallet } from '../store';
 
 jest.mock('../navigation/screens', () =>
@@ -46,13 +43,7 @@ beforeEach(async () => {
 afterEach(() => stopWatching());
 
 async function openShell(screenName?: string) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <Routes navigationRef={navigationRef} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRoutes();
   act(() =>
     navigationRef.navigate(
       'SideNavigator',

@@ -1,22 +1,12 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import { renderRoutes } from '../../../jest/renderRoutes';
 import { navigationOf } from '../../../jest/stubScreens';
 import { goHome, goToDrawerScreen, resetToLogin } from './navigationActions';
 import { navigationRef } from './navigationRef';
-import { Routes } from './Routes';
 
 jest.mock('./screens', () =>
   require('../../../jest/stubScreens').stubScreens({ CustomSidebarMenu: () => null }),
 );
-
-function renderRoutes() {
-  render(
-    <SafeAreaProvider>
-      <Routes navigationRef={navigationRef} />
-    </SafeAreaProvider>,
-  );
-}
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const current = () => navigationRef.getCurrentRoute()?.name;

@@ -10,6 +10,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { IMAGES } from '../images';
 import Chip from '../splash/Chip';
+import DicePips from '../splash/DicePips';
 import PlayingCard from '../splash/PlayingCard';
 import { HC, s } from '../theme';
 import { VectorIcon } from '../VectorIcon';
@@ -20,18 +21,6 @@ export const HERO_HEIGHT = s(98);
 
 const HERO_FILL = ['#2E0B52', '#1A0530', '#12041F'];
 const DIE_FILL = ['#FFE27A', '#F5C518', '#C8961E'];
-const PIPS: Record<5 | 6, ReadonlyArray<[number, number]>> = {
-  5: [
-    [0.25, 0.25],
-    [0.75, 0.25],
-    [0.5, 0.5],
-    [0.25, 0.75],
-    [0.75, 0.75],
-  ],
-  6: [0.22, 0.5, 0.78].flatMap(y =>
-    [0.27, 0.73].map(x => [x, y] as [number, number]),
-  ),
-};
 
 type Props = {
   balance?: unknown;
@@ -69,21 +58,7 @@ function GoldDie({
         style,
       ]}
     >
-      {PIPS[face].map(([x, y]) => (
-        <View
-          key={`${x}-${y}`}
-          style={[
-            styles.pip,
-            {
-              width: pip,
-              height: pip,
-              borderRadius: pip / 2,
-              left: x * side - pip / 2,
-              top: y * side - pip / 2,
-            },
-          ]}
-        />
-      ))}
+      <DicePips face={face} side={side} pip={pip} color={HC.onGold} />
     </LinearGradient>
   );
 }
@@ -276,7 +251,6 @@ const styles = StyleSheet.create({
     opacity: 0.9,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.45)',
   },
-  pip: { position: 'absolute', backgroundColor: HC.onGold },
   cards: { position: 'absolute', right: s(6), bottom: -s(8), height: s(56) },
   cardHeart: { position: 'absolute', right: 0, top: 0 },
   cardSpade: { position: 'absolute', right: s(18), top: s(6) },

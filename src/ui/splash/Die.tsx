@@ -1,21 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-
-const PIPS: Record<3 | 5, [number, number][]> = {
-  5: [
-    [0.25, 0.25],
-    [0.75, 0.25],
-    [0.5, 0.5],
-    [0.25, 0.75],
-    [0.75, 0.75],
-  ],
-  3: [
-    [0.25, 0.25],
-    [0.5, 0.5],
-    [0.75, 0.75],
-  ],
-};
+import DicePips from './DicePips';
 
 const FACE = ['#8A3FD1', '#5B1A99', '#2E0B52'];
 
@@ -50,21 +36,7 @@ export default function Die({ d, face, rotate = 0, style }: Props) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.sheen, { height: 0.45 * d }]} />
-      {PIPS[face].map(([x, y]) => (
-        <View
-          key={`${x}-${y}`}
-          style={[
-            styles.pip,
-            {
-              width: pip,
-              height: pip,
-              borderRadius: pip / 2,
-              left: x * d - pip / 2,
-              top: y * d - pip / 2,
-            },
-          ]}
-        />
-      ))}
+      <DicePips face={face} side={d} pip={pip} color="#E9D5FF" />
     </View>
   );
 }
@@ -78,5 +50,4 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
-  pip: { position: 'absolute', backgroundColor: '#E9D5FF' },
 });
