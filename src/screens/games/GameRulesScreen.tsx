@@ -1,0 +1,242 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { gameRule } from '../../services/endpoints';
+import { getErrorMessage } from '../../services/httpClient';
+import { cached, CACHE_KEYS, STATIC_TTL_MS } from '../../services/memoryCache';
+import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
+import { getAccessToken } from '../../services/sessionStore';
+import { useStableCallback } from '../../services/useStableCallback';
+import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
+import { appModal } from '../../ui/modal';
+import { Loader } from '../../ui/shared';
+import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
+import VectorIcon from '../../ui/VectorIcon';
+import { replyOf } from '../account/replyOf';
+import { InfoRow } from './InfoRow';
+import { Notice } from './Notice';
+import {
+  rulesContent,
+  type GameRules,
+  type RulesContent,
+} from './rulesContent';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export function GameRulesScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const [content, setContent] = useState<RulesContent | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useStableCallback(async (force: boolean) => {
+    try {
+      const token = await getAccessToken();
+      if (!force) {
+        setLoading(true);
+      }
+      const { data } = await cached(
+        CACHE_KEYS.gameRules,
+        STATIC_TTL_MS,
+        () => gameRule(token),
+        {
+          force,
+        },
+      );
+      setContent(rulesContent(replyOf({ data })));
+    } catch (failure) {
+      appModal.error(getErrorMessage(failure, NETWORK_ERROR_MESSAGE));
+    }
+    setLoading(false);
+  });
+
+  useEffect(() => {
+    load(false);
+  }, [load]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load(true);
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title="Game Rules"
+        onBack={navigation.goBack}
+        onWalletPress={() => navigation.navigate('TransactionScreen')}
+      />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + s(20) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={HC.gold}
+            colors={[HC.gold]}
+            progressBackgroundColor={HC.card}
+          />
+        }
+      >
+        {content ? <RulesBody content={content} /> : null}
+      </ScrollView>
+      <Loader loading={loading} />
+    </View>
+  );
+}
+
+function RulesBody({ content }: { content: RulesContent }) {
+  return (
+    <>
+      {content.info.length > 0 ? (
+        <Card>
+          <SectionTitle icon="wallet-outline">DEPOSIT & WITHDRAW</SectionTitle>
+          {content.info.map(line => (
+            <InfoRow
+              key={line.field}
+              icon={line.icon}
+              color={line.color}
+              bg={line.bg}
+            >
+              {line.text}
+            </InfoRow>
+          ))}
+        </Card>
+      ) : null}
+      {content.redNotice !== '' ? (
+        <Notice tone="red" icon="warning">
+          {content.redNotice}
+        </Notice>
+      ) : null}
+      {content.amberNotice !== '' ? (
+        <Notice tone="amber" icon="alert-circle">
+          {content.amberNotice}
+        </Notice>
+      ) : null}
+      {content.games.length > 0 ? (
+        <>
+          <SectionTitle icon="trophy-outline" style={styles.payoutsTitle}>
+            PAYOUTS & BET LIMITS
+          </SectionTitle>
+          {content.games.map((game, index) => (
+            <GameRulesCard key={index} game={game} />
+          ))}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function GameRulesCard({ game }: { game: GameRules }) {
+  return (
+    <View style={styles.game}>
+      <LinearGradient
+        colors={GRADIENTS.pill}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.gameHead}
+      >
+        <VectorIcon
+          icon="Ionicons"
+          name="game-controller"
+          size={s(18)}
+          color={HC.gold}
+        />
+        <Text style={styles.gameName} numberOfLines={1}>
+          {game.name}
+        </Text>
+      </LinearGradient>
+      {game.blocks.length > 0 ? (
+        <View style={styles.gameBody}>
+          {game.blocks.map((block, index) => (
+            <View
+              key={index}
+              style={[styles.block, index > 0 && styles.blockRule]}
+            >
+              {block.payout !== '' ? (
+                <View style={styles.line}>
+                  <VectorIcon
+                    icon="Ionicons"
+                    name="trophy"
+                    size={s(15)}
+                    color={HC.gold}
+                  />
+                  <Text style={styles.payout}>{block.payout}</Text>
+                </View>
+              ) : null}
+              {block.limit !== '' ? (
+                <View style={styles.line}>
+                  <VectorIcon
+                    icon="Ionicons"
+                    name="cash-outline"
+                    size={s(15)}
+                    color={HC.muted}
+                  />
+                  <Text style={styles.limit}>{block.limit}</Text>
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HC.screen },
+  payoutsTitle: {
+    marginHorizontal: s(10),
+    marginTop: s(20),
+    marginBottom: s(2),
+  },
+  game: {
+    marginHorizontal: s(10),
+    marginTop: s(10),
+    borderRadius: s(16),
+    borderWidth: 1,
+    borderColor: HC.lavenderBorder,
+    backgroundColor: HC.card,
+    overflow: 'hidden',
+    ...SHADOW.card,
+  },
+  gameHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: s(10),
+    paddingHorizontal: s(14),
+    paddingVertical: s(11),
+  },
+  gameName: {
+    flex: 1,
+    color: HC.ink,
+    fontSize: s(15),
+    fontWeight: '900',
+    letterSpacing: 0.3,
+  },
+  gameBody: { paddingHorizontal: s(14), paddingVertical: s(4) },
+  block: { paddingVertical: s(9), gap: s(5) },
+  blockRule: { borderTopWidth: 1, borderTopColor: HC.lavenderBorder },
+  line: { flexDirection: 'row', alignItems: 'center', gap: s(8) },
+  payout: {
+    flex: 1,
+    color: HC.ink,
+    fontSize: s(13.5),
+    fontFamily: 'Poppins-Bold',
+  },
+  limit: {
+    flex: 1,
+    color: HC.muted,
+    fontSize: s(12.5),
+    fontFamily: 'Poppins-Regular',
+  },
+});

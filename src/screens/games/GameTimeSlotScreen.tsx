@@ -1,0 +1,265 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { gameWiseTimeList } from '../../services/endpoints';
+import { getAccessToken } from '../../services/sessionStore';
+import { useIsMounted } from '../../services/useIsMounted';
+import { useStableCallback } from '../../services/useStableCallback';
+import { ScreenHeader, SectionTitle } from '../../ui/kit';
+import { textOf } from '../../ui/kit/textOf';
+import { GameTimeSlotBox, Loader } from '../../ui/shared';
+import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
+import VectorIcon from '../../ui/VectorIcon';
+import { replyOf } from '../account/replyOf';
+import { slotCounts, slotsOf } from './slotCounts';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const OPEN_GREEN = '#86efac';
+
+export function GameTimeSlotScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const isMounted = useIsMounted();
+  const category =
+    (route.params as { categoryDetails?: Record<string, unknown> } | undefined)
+      ?.categoryDetails ?? {};
+  const [result, setResult] = useState<unknown>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useStableCallback(async () => {
+    const token = await getAccessToken();
+    setBusy(true);
+    try {
+      const reply = replyOf(
+        await gameWiseTimeList({ token, category_id: category.category_id }),
+      );
+      if (isMounted()) {
+        setResult(reply.result);
+        setBusy(false);
+      }
+    } catch {
+      if (isMounted()) {
+        setBusy(false);
+      }
+    }
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (isMounted()) {
+      setRefreshing(false);
+    }
+  };
+
+  const slots = slotsOf(result);
+  const counts = slotCounts(slots);
+  const name = textOf(category.name);
+  const label = textOf(category.label);
+  const thumb = textOf(category.thumb);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title="Game List"
+        onBack={navigation.goBack}
+        onWalletPress={() => navigation.navigate('TransactionScreen')}
+      />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + s(20) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={HC.gold}
+            colors={[HC.gold]}
+            progressBackgroundColor={HC.card}
+          />
+        }
+      >
+        <LinearGradient
+          colors={GRADIENTS.purple}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.hero}
+        >
+          <View style={styles.heroTop}>
+            <View style={styles.thumb}>
+              {thumb !== '' ? (
+                <Image
+                  source={{ uri: thumb }}
+                  resizeMode="cover"
+                  style={styles.thumbImage}
+                />
+              ) : (
+                <VectorIcon
+                  icon="Ionicons"
+                  name="game-controller"
+                  size={s(30)}
+                  color={HC.gold}
+                />
+              )}
+            </View>
+            <View style={styles.titles}>
+              <Text
+                style={styles.name}
+                numberOfLines={2}
+                accessibilityRole="header"
+              >
+                {name}
+              </Text>
+              {label !== '' && label !== name ? (
+                <Text style={styles.label} numberOfLines={1}>
+                  {label}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.stats}>
+            <Stat value={counts.slots} caption="SLOTS" testID="slot-count" />
+            <View style={styles.statRule} />
+            <Stat
+              value={counts.open}
+              caption="OPEN NOW"
+              color={OPEN_GREEN}
+              testID="open-count"
+            />
+          </View>
+        </LinearGradient>
+
+        <View style={styles.list}>
+          <SectionTitle icon="time-outline">SELECT A TIME SLOT</SectionTitle>
+          {slots.map((slot, index) => (
+            <GameTimeSlotBox
+              key={`${textOf(slot.time_slot_id)}-${index}`}
+              item={slot}
+              onPress={() =>
+                navigation.navigate('GameTypeScreen', { gameSlotDetails: slot })
+              }
+            />
+          ))}
+          {slots.length === 0 && !busy ? (
+            <View style={styles.empty}>
+              <VectorIcon
+                icon="Ionicons"
+                name="calendar-outline"
+                size={s(40)}
+                color={HC.muted}
+              />
+              <Text style={styles.emptyText}>No slots available</Text>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <Loader loading={busy} />
+    </View>
+  );
+}
+
+type StatProps = {
+  value: number;
+  caption: string;
+  color?: string;
+  testID: string;
+};
+
+function Stat({ value, caption, color = HC.goldLight, testID }: StatProps) {
+  return (
+    <View style={styles.stat}>
+      <Text style={[styles.statValue, { color }]} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.statCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HC.screen },
+  hero: {
+    marginHorizontal: s(10),
+    marginTop: s(14),
+    padding: s(14),
+    borderRadius: s(20),
+    borderWidth: 1,
+    borderColor: HC.lavenderBorder,
+    ...SHADOW.purple,
+  },
+  heroTop: { flexDirection: 'row', alignItems: 'center', gap: s(12) },
+  thumb: {
+    width: s(64),
+    height: s(64),
+    borderRadius: s(16),
+    borderWidth: 1,
+    borderColor: 'rgba(245, 197, 24, 0.45)',
+    backgroundColor: HC.purpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  titles: { flex: 1, minWidth: 0 },
+  name: {
+    color: HC.ink,
+    fontSize: s(19),
+    fontWeight: '900',
+    letterSpacing: 0.3,
+  },
+  label: {
+    marginTop: s(2),
+    color: HC.muted,
+    fontSize: s(12.5),
+    fontWeight: '600',
+  },
+  stats: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: s(14),
+    paddingVertical: s(10),
+    borderRadius: s(14),
+    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+    borderWidth: 1,
+    borderColor: HC.lavenderBorder,
+  },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { fontSize: s(20), fontWeight: '900' },
+  statCaption: {
+    marginTop: s(1),
+    color: HC.muted,
+    fontSize: s(10.5),
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+  statRule: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: HC.lavenderBorder,
+  },
+  list: { paddingHorizontal: s(10), paddingTop: s(18) },
+  empty: { alignItems: 'center', paddingVertical: s(36), gap: s(10) },
+  emptyText: { color: HC.muted, fontSize: s(14), fontWeight: '700' },
+});

@@ -1,0 +1,167 @@
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import {
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
+import type { RootState } from '../../app/store';
+import {
+  consumePendingOpen,
+  useUnseenNotifications,
+} from '../../services/notificationStore';
+import {
+  ActionTile,
+  GameCard,
+  HomeCarousel,
+  HomeHeader,
+  NoticeBar,
+  scheduleFor,
+} from '../../ui/kit';
+import type { GameCategory } from '../../ui/kit/GameCard';
+import { textOf } from '../../ui/kit/textOf';
+import { appModal } from '../../ui/modal';
+import { Loader } from '../../ui/shared';
+import { HC, s } from '../../ui/theme';
+import { whatsappLink } from './homeDashboard';
+import { noticeLine } from './homeNotice';
+import { UpdateDialog } from './UpdateDialog';
+import { useHomeDashboard } from './useHomeDashboard';
+
+export { customerServiceNotice } from './homeNotice';
+
+export function HomeTab() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const walletAmount = useSelector(
+    (state: RootState) => state.reducer.walletAmount,
+  );
+  const unseenCount = useUnseenNotifications();
+
+  // Declared before the loads so a tapped push opens its screen first.
+  useEffect(() => {
+    if (consumePendingOpen()) {
+      navigation.navigate('NotificationScreen');
+    }
+  }, [navigation]);
+
+  const { data, busy, refreshing, updateShown, refresh } = useHomeDashboard();
+
+  const shownBalance =
+    walletAmount !== null && walletAmount !== undefined
+      ? walletAmount
+      : data.balance;
+  const notice = noticeLine(textOf(data.welcome), textOf(data.helpNumber));
+  const games = Array.isArray(data.games) ? (data.games as GameCategory[]) : [];
+  const open = (route: string) => () => navigation.navigate(route);
+
+  const openWhatsapp = () => {
+    const number = textOf(data.whatsapp);
+    if (number === '') {
+      appModal.warning('Please insert mobile no');
+      return;
+    }
+    Linking.openURL(whatsappLink(number)).catch(() =>
+      appModal.warning('Make sure WhatsApp installed on your device'),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={{
+          paddingBottom: TAB_BAR_SPACE + insets.bottom + s(8),
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={HC.gold}
+            colors={[HC.gold]}
+            progressBackgroundColor={HC.card}
+          />
+        }
+      >
+        <HomeHeader
+          balance={shownBalance}
+          unseenCount={unseenCount}
+          onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          onWalletPress={open('TransactionScreen')}
+          onNotificationPress={open('NotificationScreen')}
+        />
+        <View style={styles.tiles}>
+          <View style={styles.tileRow}>
+            <ActionTile
+              title="ADD MONEY"
+              look="gold"
+              art="addMoney"
+              onPress={open('AddBalanceScreen')}
+            />
+            <ActionTile
+              title="WITHDRAW"
+              look="purple"
+              art="withdraw"
+              onPress={open('WithdrawScreen')}
+            />
+          </View>
+          <View style={styles.tileRow}>
+            <ActionTile
+              title="TRANSACTIONS"
+              subtitle="All History"
+              look="dark"
+              art="transactions"
+              onPress={open('TransactionScreen')}
+            />
+            <ActionTile
+              title="WHATSAPP"
+              subtitle="Chat with us"
+              look="green"
+              art="whatsapp"
+              onPress={openWhatsapp}
+            />
+          </View>
+        </View>
+        <HomeCarousel slides={data.slides} />
+        {notice !== '' ? (
+          <View style={styles.notice}>
+            <NoticeBar text={notice} />
+          </View>
+        ) : null}
+        <View style={styles.games}>
+          {games.map((item, index) => (
+            <GameCard
+              key={`${textOf(item?.category_id)}-${index}`}
+              item={item ?? {}}
+              schedule={scheduleFor(item, data.timetable)}
+              onPress={() =>
+                navigation.navigate('GameTimeSlotScreen', {
+                  categoryDetails: item,
+                })
+              }
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <Loader loading={busy} />
+      <UpdateDialog visible={updateShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HC.screen },
+  tiles: { paddingHorizontal: s(10), paddingTop: s(12), gap: s(10) },
+  tileRow: { flexDirection: 'row', gap: s(10) },
+  notice: { marginTop: s(4) },
+  games: { paddingHorizontal: s(10), paddingTop: s(12) },
+});
