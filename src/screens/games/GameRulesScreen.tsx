@@ -34,7 +34,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function GameRulesScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [content, setContent] = useState<RulesContent | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async (force: boolean) => {

@@ -41,7 +41,7 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
     (route.params as { categoryDetails?: Record<string, unknown> } | undefined)
       ?.categoryDetails ?? {};
   const [result, setResult] = useState<unknown>(undefined);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async () => {

@@ -25,7 +25,7 @@ export function GamesTimingScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [games, setGames] = useState<unknown[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(0);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async (force: boolean) => {
