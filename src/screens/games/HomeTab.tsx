@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HC.screen },
   tiles: { paddingHorizontal: s(10), paddingTop: s(12), gap: s(10) },
   tileRow: { flexDirection: 'row', gap: s(10) },
-  notice: { marginTop: s(4) },
+  notice: { marginTop: s(4), marginHorizontal: s(10) },
   games: { paddingHorizontal: s(10), paddingTop: s(12) },
 });
