@@ -18,6 +18,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: HC.ink,
     fontSize: s(15),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.3,
   },
   gameBody: { paddingHorizontal: s(14), paddingVertical: s(4) },
@@ -231,12 +232,12 @@ const styles = StyleSheet.create({
     flex: 1,
     color: HC.ink,
     fontSize: s(13.5),
-    fontFamily: 'Poppins-Bold',
+    ...poppins('700'),
   },
   limit: {
     flex: 1,
     color: HC.muted,
     fontSize: s(12.5),
-    fontFamily: 'Poppins-Regular',
+    ...poppins('400'),
   },
 });

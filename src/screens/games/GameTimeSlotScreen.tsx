@@ -22,6 +22,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../ui/kit/textOf';
 import { GameTimeSlotBox, Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
   name: {
     color: HC.ink,
     fontSize: s(19),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.3,
   },
   label: {
     marginTop: s(2),
     color: HC.muted,
     fontSize: s(12.5),
-    fontWeight: '600',
+    ...poppins('600'),
   },
   stats: {
     flexDirection: 'row',
@@ -246,12 +247,12 @@ const styles = StyleSheet.create({
     borderColor: HC.lavenderBorder,
   },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { fontSize: s(20), fontWeight: '900' },
+  statValue: { fontSize: s(20), ...poppins('900') },
   statCaption: {
     marginTop: s(1),
     color: HC.muted,
     fontSize: s(10.5),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 1,
   },
   statRule: {
@@ -261,5 +262,5 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: s(10), paddingTop: s(18) },
   empty: { alignItems: 'center', paddingVertical: s(36), gap: s(10) },
-  emptyText: { color: HC.muted, fontSize: s(14), fontWeight: '700' },
+  emptyText: { color: HC.muted, fontSize: s(14), ...poppins('700') },
 });

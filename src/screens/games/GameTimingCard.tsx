@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { textOf } from '../../ui/kit/textOf';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { slotCountText, slotsOfGame, spanOf, timeText } from './spanOf';
@@ -133,14 +134,14 @@ const styles = StyleSheet.create({
   name: {
     color: HC.ink,
     fontSize: s(15),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.3,
   },
   summary: {
     marginTop: s(2),
     color: HC.muted,
     fontSize: s(12),
-    fontWeight: '600',
+    ...poppins('600'),
   },
   chevron: {
     width: s(30),
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   heading: {
     color: HC.goldLight,
     fontSize: s(10.5),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 1,
   },
   slotColumn: { width: '30%' },
@@ -183,10 +184,10 @@ const styles = StyleSheet.create({
     backgroundColor: HC.violetPale,
     color: HC.goldLight,
     fontSize: s(11.5),
-    fontWeight: '800',
+    ...poppins('800'),
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: s(5) },
   cellRight: { justifyContent: 'flex-end' },
-  time: { flexShrink: 1, color: HC.text, fontSize: s(12.5), fontWeight: '700' },
+  time: { flexShrink: 1, color: HC.text, fontSize: s(12.5), ...poppins('700') },
   result: { color: HC.greenDark },
 });

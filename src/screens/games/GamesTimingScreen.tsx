@@ -14,6 +14,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
     color: HC.text,
     fontSize: s(12.5),
     lineHeight: s(18),
-    fontFamily: 'Poppins-Medium',
+    ...poppins('500'),
   },
   empty: { alignItems: 'center', paddingVertical: s(40), gap: s(10) },
-  emptyText: { color: HC.muted, fontSize: s(14), fontWeight: '700' },
+  emptyText: { color: HC.muted, fontSize: s(14), ...poppins('700') },
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     color: HC.text,
     fontSize: s(13),
     lineHeight: s(19),
-    fontFamily: 'Poppins-Medium',
+    ...poppins('500'),
   },
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { poppins } from '../../ui/poppins';
 import { s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: s(13),
     lineHeight: s(19),
-    fontFamily: 'Poppins-SemiBold',
+    ...poppins('600'),
   },
 });

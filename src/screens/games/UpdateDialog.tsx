@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { UPDATE_URL } from '../../app/settings';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   title: {
     color: HC.ink,
     fontSize: s(19),
-    fontFamily: 'Poppins-Bold',
+    ...poppins('700'),
     textAlign: 'center',
   },
   message: {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     color: HC.text,
     fontSize: s(13.5),
     lineHeight: s(20),
-    fontFamily: 'Poppins-Regular',
+    ...poppins('400'),
     textAlign: 'center',
   },
   button: {
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   buttonText: {
     color: HC.onGold,
     fontSize: s(15),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 1,
   },
   pressed: { opacity: 0.8 },
