@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
-import { openApp, openDrawer, waitForScreen, type Session } from './harness';
+import {
+  catchLinks,
+  openApp,
+  openDrawer,
+  openedLinks,
+  waitForScreen,
+  type Session,
+} from './harness';
 
 /** A screenshot once the modal windows have finished fading in or out. */
 async function shot(session: Session, name: string): Promise<void> {
@@ -11,21 +18,6 @@ async function shot(session: Session, name: string): Promise<void> {
 }
 
 const NEW_PLAYER = { name: 'Ravi Kumar', phone: '9123456780', password: 'ravi2024' };
-
-/** Keeps the links the app opens instead of leaving the page. */
-async function catchLinks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The gradient buttons' accessible names carry their icon glyph too.

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
 import type { RunningServer } from '../devserver/server';
-import { openApp, openDrawer, settle, waitForScreen } from './harness';
+import { catchLinks, openApp, openDrawer, openedLinks, settle, waitForScreen } from './harness';
 
 /** A weekday morning: Sunrise Star has closed, open and upcoming slots. */
 const MORNING = '2026-03-10T10:30:00';
@@ -26,18 +25,6 @@ async function demoBalance(server: RunningServer): Promise<string> {
   return `₹${Number(status.balance).toFixed(2)}`;
 }
 
-/** Keeps the links the app opens instead of leaving the page. */
-async function catchLinks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
 test('the home tab shows the wallet, the notice and the games; a game lists its slots; timings and rules open from the drawer', async () => {
   const session = await openApp('games-home', {
     signedIn: true,
@@ -53,9 +40,7 @@ test('the home tab shows the wallet, the notice and the games; a game lists its 
     await page.getByText(balance).first().waitFor();
     await page.getByText('NOTICE', { exact: true }).waitFor();
     await page.getByText(/^Welcome to Zantorix!/).waitFor();
-    await page
-      .getByRole('button', { name: /^Notifications, \d+ new$/ })
-      .waitFor();
+    await page.getByRole('button', { name: /^Notifications, \d+ new$/ }).waitFor();
     await page.getByText('Sunrise Star').waitFor();
     await page.getByText('HOLIDAY').waitFor();
     await page.getByLabel('Loading...').waitFor({ state: 'detached' });
@@ -65,10 +50,7 @@ test('the home tab shows the wallet, the notice and the games; a game lists its 
     await catchLinks(page);
     await page.getByText('WHATSAPP', { exact: true }).click();
     // The browser percent-encodes the blanks the app leaves in the link.
-    const links = await page.evaluate(
-      () => (window as unknown as { openedLinks: string[] }).openedLinks,
-    );
-    assert.deepEqual(links.map(decodeURI), [
+    assert.deepEqual((await openedLinks(page)).map(decodeURI), [
       'whatsapp://send?text=Plz valid something&phone=919876500001',
     ]);
 
@@ -82,12 +64,8 @@ test('the home tab shows the wallet, the notice and the games; a game lists its 
     await page.getByLabel('Loading...').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('slot-count').textContent(), '6');
     assert.equal(await page.getByTestId('open-count').textContent(), '3');
-    await page
-      .getByRole('button', { name: 'Bazi 5 01:00 PM Play Now' })
-      .waitFor();
-    await page
-      .getByRole('button', { name: 'Bazi 6 02:00 PM Upcoming' })
-      .waitFor();
+    await page.getByRole('button', { name: 'Bazi 5 01:00 PM Play Now' }).waitFor();
+    await page.getByRole('button', { name: 'Bazi 6 02:00 PM Upcoming' }).waitFor();
     await settle(page);
     await session.shot('time-slots');
 
@@ -102,9 +80,7 @@ test('the home tab shows the wallet, the notice and the games; a game lists its 
     await page.getByText('6 slots  •  09:00 AM - 02:00 PM').waitFor();
     await settle(page);
     await session.shot('games-timing');
-    await page
-      .getByRole('button', { name: 'Royal Night', exact: true })
-      .click();
+    await page.getByRole('button', { name: 'Royal Night', exact: true }).click();
     await page.getByText('11:40 PM').waitFor();
     assert.equal(
       await page
@@ -120,16 +96,11 @@ test('the home tab shows the wallet, the notice and the games; a game lists its 
     await waitForScreen(page, 'GameRulesScreen');
     await page.getByText('DEPOSIT & WITHDRAW').waitFor();
     await page.getByText('Minimum deposit ₹100').waitFor();
-    await page
-      .getByText('A bet cannot be cancelled once it is placed.')
-      .waitFor();
+    await page.getByText('A bet cannot be cancelled once it is placed.').waitFor();
     await page.getByText('PAYOUTS & BET LIMITS').waitFor();
     await settle(page);
     await session.shot('game-rules');
-    await page
-      .getByText('Zantorix Express', { exact: true })
-      .last()
-      .scrollIntoViewIfNeeded();
+    await page.getByText('Zantorix Express', { exact: true }).last().scrollIntoViewIfNeeded();
     await settle(page);
     await session.shot('game-rules-payouts');
     assert.deepEqual(session.problems, []);
@@ -154,12 +125,7 @@ test('a server that reports another app version keeps the update dialog over the
     await catchLinks(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('update-now').click();
-    assert.deepEqual(
-      await page.evaluate(
-        () => (window as unknown as { openedLinks: string[] }).openedLinks,
-      ),
-      ['https://zantorix.app/'],
-    );
+    assert.deepEqual(await openedLinks(page), ['https://zantorix.app/']);
     await settle(page);
     await page.getByText('New version available').waitFor();
     assert.deepEqual(session.problems, []);

@@ -197,3 +197,20 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
+
+/** Keeps the links the app opens (`window.open`) instead of leaving the page. */
+export async function catchLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links caught since `catchLinks`, oldest first. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

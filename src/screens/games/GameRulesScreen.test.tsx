@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import {
   clearModals,
   heldReply,
@@ -53,13 +54,6 @@ async function renderRules() {
   });
   await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   return view;
-}
-
-function pull() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  return act(async () => {
-    await control.props.onRefresh();
-  });
 }
 
 beforeEach(async () => {
@@ -136,18 +130,18 @@ test('rules fresh in memory open without a call; a pull asks again with only its
     pulled = control.props.onRefresh();
   });
   await waitFor(() => expect(ruleRequests()).toHaveLength(2));
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(isRefreshing()).toBe(true);
   expect(screen.queryByLabelText('Loading...')).toBeNull();
   held.release({ body: { ...RULES, rule_message: 'New rule.' } });
   await act(() => pulled);
   expect(screen.getByText('New rule.')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(isRefreshing()).toBe(false);
 });
 
 test('a failed pull shows the error and keeps the rules', async () => {
   await renderRules();
   replies({ status: 500, body: { message: 'Rules are offline.' } });
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('Rules are offline.')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.getByText('Royal Night')).toBeTruthy();

@@ -1,29 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gameRule } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
 import { cached, CACHE_KEYS, STATIC_TTL_MS } from '../../services/memoryCache';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
-import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
+import { Card, SectionTitle } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
-import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
 import { InfoRow } from './InfoRow';
 import { Notice } from './Notice';
+import { RefreshableScreen } from './RefreshableScreen';
 import {
   rulesContent,
   type GameRules,
@@ -33,10 +26,8 @@ import {
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function GameRulesScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const [content, setContent] = useState<RulesContent | null>(null);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async (force: boolean) => {
     try {
@@ -63,35 +54,15 @@ export function GameRulesScreen({ navigation }: Props) {
     load(false);
   }, [load]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load(true);
-    setRefreshing(false);
-  };
-
   return (
-    <View style={styles.screen}>
-      <ScreenHeader
-        title="Game Rules"
-        onBack={navigation.goBack}
-        onWalletPress={() => navigation.navigate('TransactionScreen')}
-      />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + s(20) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
-          />
-        }
-      >
-        {content ? <RulesBody content={content} /> : null}
-      </ScrollView>
-      <Loader loading={loading} />
-    </View>
+    <RefreshableScreen
+      navigation={navigation}
+      title="Game Rules"
+      onRefresh={() => load(true)}
+      loading={loading}
+    >
+      {content ? <RulesBody content={content} /> : null}
+    </RefreshableScreen>
   );
 }
 
@@ -194,7 +165,6 @@ function GameRulesCard({ game }: { game: GameRules }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HC.screen },
   payoutsTitle: {
     marginHorizontal: s(10),
     marginTop: s(20),

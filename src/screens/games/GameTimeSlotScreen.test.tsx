@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import {
   setUpScriptedServer,
@@ -136,13 +136,10 @@ test('a pull that fails keeps the list shown', async () => {
     { status: 503, body: {} },
   );
   await renderSlots();
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    await control.props.onRefresh();
-  });
+  await pullToRefresh();
   expect(listRequests()).toHaveLength(2);
   expect(counts()).toEqual([2, 1]);
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(isRefreshing()).toBe(false);
   expect(screen.queryByLabelText('Loading...')).toBeNull();
 });
 

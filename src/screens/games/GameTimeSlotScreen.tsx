@@ -5,27 +5,21 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gameWiseTimeList } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
-import { ScreenHeader, SectionTitle } from '../../ui/kit';
+import { SectionTitle } from '../../ui/kit';
 import { textOf } from '../../ui/kit/textOf';
-import { GameTimeSlotBox, Loader } from '../../ui/shared';
+import { GameTimeSlotBox } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
+import { EmptyState } from './EmptyState';
+import { RefreshableScreen } from './RefreshableScreen';
 import { slotCounts, slotsOf } from './slotCounts';
 
 type Props = {
@@ -36,14 +30,12 @@ type Props = {
 const OPEN_GREEN = '#86efac';
 
 export function GameTimeSlotScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const category =
     (route.params as { categoryDetails?: Record<string, unknown> } | undefined)
       ?.categoryDetails ?? {};
   const [result, setResult] = useState<unknown>(undefined);
   const [busy, setBusy] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async () => {
     const token = await getAccessToken();
@@ -69,14 +61,6 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
     }, [load]),
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (isMounted()) {
-      setRefreshing(false);
-    }
-  };
-
   const slots = slotsOf(result);
   const counts = slotCounts(slots);
   const name = textOf(category.name);
@@ -84,100 +68,78 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
   const thumb = textOf(category.thumb);
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader
-        title="Game List"
-        onBack={navigation.goBack}
-        onWalletPress={() => navigation.navigate('TransactionScreen')}
-      />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + s(20) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
-          />
-        }
+    <RefreshableScreen
+      navigation={navigation}
+      title="Game List"
+      onRefresh={load}
+      loading={busy}
+    >
+      <LinearGradient
+        colors={GRADIENTS.purple}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.hero}
       >
-        <LinearGradient
-          colors={GRADIENTS.purple}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.hero}
-        >
-          <View style={styles.heroTop}>
-            <View style={styles.thumb}>
-              {thumb !== '' ? (
-                <Image
-                  source={{ uri: thumb }}
-                  resizeMode="cover"
-                  style={styles.thumbImage}
-                />
-              ) : (
-                <VectorIcon
-                  icon="Ionicons"
-                  name="game-controller"
-                  size={s(30)}
-                  color={HC.gold}
-                />
-              )}
-            </View>
-            <View style={styles.titles}>
-              <Text
-                style={styles.name}
-                numberOfLines={2}
-                accessibilityRole="header"
-              >
-                {name}
-              </Text>
-              {label !== '' && label !== name ? (
-                <Text style={styles.label} numberOfLines={1}>
-                  {label}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.stats}>
-            <Stat value={counts.slots} caption="SLOTS" testID="slot-count" />
-            <View style={styles.statRule} />
-            <Stat
-              value={counts.open}
-              caption="OPEN NOW"
-              color={OPEN_GREEN}
-              testID="open-count"
-            />
-          </View>
-        </LinearGradient>
-
-        <View style={styles.list}>
-          <SectionTitle icon="time-outline">SELECT A TIME SLOT</SectionTitle>
-          {slots.map((slot, index) => (
-            <GameTimeSlotBox
-              key={`${textOf(slot.time_slot_id)}-${index}`}
-              item={slot}
-              onPress={() =>
-                navigation.navigate('GameTypeScreen', { gameSlotDetails: slot })
-              }
-            />
-          ))}
-          {slots.length === 0 && !busy ? (
-            <View style={styles.empty}>
+        <View style={styles.heroTop}>
+          <View style={styles.thumb}>
+            {thumb !== '' ? (
+              <Image
+                source={{ uri: thumb }}
+                resizeMode="cover"
+                style={styles.thumbImage}
+              />
+            ) : (
               <VectorIcon
                 icon="Ionicons"
-                name="calendar-outline"
-                size={s(40)}
-                color={HC.muted}
+                name="game-controller"
+                size={s(30)}
+                color={HC.gold}
               />
-              <Text style={styles.emptyText}>No slots available</Text>
-            </View>
-          ) : null}
+            )}
+          </View>
+          <View style={styles.titles}>
+            <Text
+              style={styles.name}
+              numberOfLines={2}
+              accessibilityRole="header"
+            >
+              {name}
+            </Text>
+            {label !== '' && label !== name ? (
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </ScrollView>
-      <Loader loading={busy} />
-    </View>
+        <View style={styles.stats}>
+          <Stat value={counts.slots} caption="SLOTS" testID="slot-count" />
+          <View style={styles.statRule} />
+          <Stat
+            value={counts.open}
+            caption="OPEN NOW"
+            color={OPEN_GREEN}
+            testID="open-count"
+          />
+        </View>
+      </LinearGradient>
+
+      <View style={styles.list}>
+        <SectionTitle icon="time-outline">SELECT A TIME SLOT</SectionTitle>
+        {slots.map((slot, index) => (
+          <GameTimeSlotBox
+            key={`${textOf(slot.time_slot_id)}-${index}`}
+            item={slot}
+            onPress={() =>
+              navigation.navigate('GameTypeScreen', { gameSlotDetails: slot })
+            }
+          />
+        ))}
+        {slots.length === 0 && !busy ? (
+          <EmptyState text="No slots available" />
+        ) : null}
+      </View>
+    </RefreshableScreen>
   );
 }
 
@@ -200,7 +162,6 @@ function Stat({ value, caption, color = HC.goldLight, testID }: StatProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HC.screen },
   hero: {
     marginHorizontal: s(10),
     marginTop: s(14),
@@ -261,6 +222,4 @@ const styles = StyleSheet.create({
     backgroundColor: HC.lavenderBorder,
   },
   list: { paddingHorizontal: s(10), paddingTop: s(18) },
-  empty: { alignItems: 'center', paddingVertical: s(36), gap: s(10) },
-  emptyText: { color: HC.muted, fontSize: s(14), ...poppins('700') },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import {
   setUpScriptedServer,
@@ -61,13 +61,6 @@ async function renderTiming() {
 const head = (name: string) => screen.getByRole('button', { name });
 const expanded = (name: string) =>
   head(name).props.accessibilityState?.expanded;
-
-function pull() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  return act(async () => {
-    await control.props.onRefresh();
-  });
-}
 
 beforeEach(async () => {
   clearModals();
@@ -132,16 +125,16 @@ test('a timetable fresh in memory is shown without a call; a pull still asks the
   expect(screen.queryByText('Sunrise Star')).toBeNull();
   expect(timetableRequests()).toHaveLength(0);
 
-  await pull();
+  await pullToRefresh();
   expect(timetableRequests()).toHaveLength(1);
   expect(screen.getByText('Sunrise Star')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(isRefreshing()).toBe(false);
 });
 
 test('the open card stays the same across a reload', async () => {
   await renderTiming();
   fireEvent.press(head('Golden Day'));
-  await pull();
+  await pullToRefresh();
   expect(expanded('Golden Day')).toBe(true);
 });
 
@@ -158,9 +151,9 @@ test.each([
 test('a failed pull keeps the timetable and is asked again next time', async () => {
   await renderTiming();
   replies({ status: 500, body: {} });
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('Sunrise Star')).toBeTruthy();
   expect(screen.queryByLabelText('Loading...')).toBeNull();
-  await pull();
+  await pullToRefresh();
   expect(timetableRequests()).toHaveLength(3);
 });

@@ -1,33 +1,25 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { getTimeTableList } from '../../services/endpoints';
 import { cached, CACHE_KEYS, STATIC_TTL_MS } from '../../services/memoryCache';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
-import { Card, ScreenHeader } from '../../ui/kit';
-import { Loader } from '../../ui/shared';
+import { Card } from '../../ui/kit';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
 import { GameTimingCard } from './GameTimingCard';
+import { EmptyState } from './EmptyState';
+import { RefreshableScreen } from './RefreshableScreen';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function GamesTimingScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const [games, setGames] = useState<unknown[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(0);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useStableCallback(async (force: boolean) => {
     try {
@@ -51,74 +43,45 @@ export function GamesTimingScreen({ navigation }: Props) {
     load(false);
   }, [load]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load(true);
-    setRefreshing(false);
-  };
-
   const toggle = (index: number) =>
     setOpenIndex(open => (open === index ? null : index));
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader
-        title="Game Timings"
-        onBack={navigation.goBack}
-        onWalletPress={() => navigation.navigate('TransactionScreen')}
-      />
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + s(20) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
+    <RefreshableScreen
+      navigation={navigation}
+      title="Game Timings"
+      onRefresh={() => load(true)}
+      loading={loading}
+    >
+      <Card style={styles.intro}>
+        <View style={styles.introGlyph}>
+          <VectorIcon
+            icon="Ionicons"
+            name="calendar"
+            size={s(20)}
+            color={HC.gold}
           />
-        }
-      >
-        <Card style={styles.intro}>
-          <View style={styles.introGlyph}>
-            <VectorIcon
-              icon="Ionicons"
-              name="calendar"
-              size={s(20)}
-              color={HC.gold}
-            />
-          </View>
-          <Text style={styles.introText}>
-            Place bets before the last play time. Tap a game to see its slots.
-          </Text>
-        </Card>
-        {games.map((game, index) => (
-          <GameTimingCard
-            key={index}
-            item={game}
-            open={openIndex === index}
-            onToggle={() => toggle(index)}
-          />
-        ))}
-        {games.length === 0 && !loading ? (
-          <View style={styles.empty}>
-            <VectorIcon
-              icon="Ionicons"
-              name="calendar-outline"
-              size={s(40)}
-              color={HC.muted}
-            />
-            <Text style={styles.emptyText}>No timings available</Text>
-          </View>
-        ) : null}
-      </ScrollView>
-      <Loader loading={loading} />
-    </View>
+        </View>
+        <Text style={styles.introText}>
+          Place bets before the last play time. Tap a game to see its slots.
+        </Text>
+      </Card>
+      {games.map((game, index) => (
+        <GameTimingCard
+          key={index}
+          item={game}
+          open={openIndex === index}
+          onToggle={() => toggle(index)}
+        />
+      ))}
+      {games.length === 0 && !loading ? (
+        <EmptyState text="No timings available" />
+      ) : null}
+    </RefreshableScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HC.screen },
   intro: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,6 +103,4 @@ const styles = StyleSheet.create({
     lineHeight: s(18),
     ...poppins('500'),
   },
-  empty: { alignItems: 'center', paddingVertical: s(40), gap: s(10) },
-  emptyText: { color: HC.muted, fontSize: s(14), ...poppins('700') },
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { Linking } from 'react-native';
+import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import {
   clearModals,
   heldReply,
@@ -128,13 +129,6 @@ async function refocus(view: Awaited<ReturnType<typeof renderHome>>) {
   await screen.findByText('stub TransactionScreen');
   act(() => view.navigation.goBack());
   await screen.findByText('Royal Night');
-}
-
-function pull() {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  return act(async () => {
-    await control.props.onRefresh();
-  });
 }
 
 let netListeners: ((state: object) => void)[];
@@ -285,7 +279,7 @@ test('the update dialog cannot be closed and opens the update link', async () =>
   pressBackKey(screen.UNSAFE_getByProps({ animationType: 'slide' }));
   fireEvent.press(screen.getByTestId('update-now'));
   expect(openURL).toHaveBeenCalledWith(UPDATE_URL);
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('New version available')).toBeTruthy();
   expect(screen.getByTestId('update-now')).toBeTruthy();
 });
@@ -508,7 +502,7 @@ test('an unknown connection at mount warns and lets the player pull to load', as
   expect(await screen.findByText('Check your connection!')).toBeTruthy();
   await notLoading();
   expect(requestsTo('/dashboard.php')).toHaveLength(0);
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('Welcome to Zantorix!')).toBeTruthy();
 });
 
@@ -517,7 +511,7 @@ test('a failed reload is silent and keeps what the last good one showed', async 
   scriptServer(makeDashboard(), {
     '/dashboard.php': { status: 500, body: { message: 'Down.' } },
   });
-  await pull();
+  await pullToRefresh();
   expect(requestsTo('/dashboard.php')).toHaveLength(2);
   expect(screen.queryByLabelText('Loading...')).toBeNull();
   expect(screen.queryByText('Down.')).toBeNull();
@@ -530,10 +524,10 @@ test('a pull reloads the whole dashboard', async () => {
   scriptServer(
     makeDashboard({ balance: 40, welcome_message: 'Festival week!' }),
   );
-  await pull();
+  await pullToRefresh();
   expect(screen.getByText('Festival week!')).toBeTruthy();
   expect(screen.getByText('₹40.00')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(isRefreshing()).toBe(false);
 });
 
 test('a dashboard reply that arrives after the tab closed changes nothing', async () => {

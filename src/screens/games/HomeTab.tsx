@@ -5,14 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import {
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
 import type { RootState } from '../../app/store';
@@ -31,10 +24,10 @@ import {
 import type { GameCategory } from '../../ui/kit/GameCard';
 import { textOf } from '../../ui/kit/textOf';
 import { appModal } from '../../ui/modal';
-import { Loader } from '../../ui/shared';
-import { HC, s } from '../../ui/theme';
+import { s } from '../../ui/theme';
 import { whatsappLink } from './homeDashboard';
 import { noticeLine } from './homeNotice';
+import { RefreshableScreen } from './RefreshableScreen';
 import { UpdateDialog } from './UpdateDialog';
 import { useHomeDashboard } from './useHomeDashboard';
 
@@ -42,7 +35,6 @@ export { customerServiceNotice } from './homeNotice';
 
 export function HomeTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const walletAmount = useSelector(
     (state: RootState) => state.reducer.walletAmount,
   );
@@ -55,7 +47,7 @@ export function HomeTab() {
     }
   }, [navigation]);
 
-  const { data, busy, refreshing, updateShown, refresh } = useHomeDashboard();
+  const { data, busy, updateShown, load } = useHomeDashboard();
 
   const shownBalance =
     walletAmount !== null && walletAmount !== undefined
@@ -77,89 +69,77 @@ export function HomeTab() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingBottom: TAB_BAR_SPACE + insets.bottom + s(8),
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
+    <RefreshableScreen
+      navigation={navigation}
+      onRefresh={load}
+      loading={busy}
+      bottomSpace={TAB_BAR_SPACE + s(8)}
+    >
+      <HomeHeader
+        balance={shownBalance}
+        unseenCount={unseenCount}
+        onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        onWalletPress={open('TransactionScreen')}
+        onNotificationPress={open('NotificationScreen')}
+      />
+      <View style={styles.tiles}>
+        <View style={styles.tileRow}>
+          <ActionTile
+            title="ADD MONEY"
+            look="gold"
+            art="addMoney"
+            onPress={open('AddBalanceScreen')}
           />
-        }
-      >
-        <HomeHeader
-          balance={shownBalance}
-          unseenCount={unseenCount}
-          onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          onWalletPress={open('TransactionScreen')}
-          onNotificationPress={open('NotificationScreen')}
-        />
-        <View style={styles.tiles}>
-          <View style={styles.tileRow}>
-            <ActionTile
-              title="ADD MONEY"
-              look="gold"
-              art="addMoney"
-              onPress={open('AddBalanceScreen')}
-            />
-            <ActionTile
-              title="WITHDRAW"
-              look="purple"
-              art="withdraw"
-              onPress={open('WithdrawScreen')}
-            />
-          </View>
-          <View style={styles.tileRow}>
-            <ActionTile
-              title="TRANSACTIONS"
-              subtitle="All History"
-              look="dark"
-              art="transactions"
-              onPress={open('TransactionScreen')}
-            />
-            <ActionTile
-              title="WHATSAPP"
-              subtitle="Chat with us"
-              look="green"
-              art="whatsapp"
-              onPress={openWhatsapp}
-            />
-          </View>
+          <ActionTile
+            title="WITHDRAW"
+            look="purple"
+            art="withdraw"
+            onPress={open('WithdrawScreen')}
+          />
         </View>
-        <HomeCarousel slides={data.slides} />
-        {notice !== '' ? (
-          <View style={styles.notice}>
-            <NoticeBar text={notice} />
-          </View>
-        ) : null}
-        <View style={styles.games}>
-          {games.map((item, index) => (
-            <GameCard
-              key={`${textOf(item?.category_id)}-${index}`}
-              item={item ?? {}}
-              schedule={scheduleFor(item, data.timetable)}
-              onPress={() =>
-                navigation.navigate('GameTimeSlotScreen', {
-                  categoryDetails: item,
-                })
-              }
-            />
-          ))}
+        <View style={styles.tileRow}>
+          <ActionTile
+            title="TRANSACTIONS"
+            subtitle="All History"
+            look="dark"
+            art="transactions"
+            onPress={open('TransactionScreen')}
+          />
+          <ActionTile
+            title="WHATSAPP"
+            subtitle="Chat with us"
+            look="green"
+            art="whatsapp"
+            onPress={openWhatsapp}
+          />
         </View>
-      </ScrollView>
-      <Loader loading={busy} />
+      </View>
+      <HomeCarousel slides={data.slides} />
+      {notice !== '' ? (
+        <View style={styles.notice}>
+          <NoticeBar text={notice} />
+        </View>
+      ) : null}
+      <View style={styles.games}>
+        {games.map((item, index) => (
+          <GameCard
+            key={`${textOf(item?.category_id)}-${index}`}
+            item={item ?? {}}
+            schedule={scheduleFor(item, data.timetable)}
+            onPress={() =>
+              navigation.navigate('GameTimeSlotScreen', {
+                categoryDetails: item,
+              })
+            }
+          />
+        ))}
+      </View>
       <UpdateDialog visible={updateShown} />
-    </View>
+    </RefreshableScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: HC.screen },
   tiles: { paddingHorizontal: s(10), paddingTop: s(12), gap: s(10) },
   tileRow: { flexDirection: 'row', gap: s(10) },
   notice: { marginTop: s(4), marginHorizontal: s(10) },

@@ -100,7 +100,6 @@ export function useHomeDashboard() {
   const isMounted = useIsMounted();
   const [data, setData] = useState<HomeData>(INITIAL);
   const [busy, setBusy] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
   const focusedOnce = useRef(false);
 
@@ -165,14 +164,6 @@ export function useHomeDashboard() {
     }
   });
 
-  const refresh = useStableCallback(async () => {
-    setRefreshing(true);
-    await load();
-    if (isMounted()) {
-      setRefreshing(false);
-    }
-  });
-
   const refreshBalance = useStableCallback(async () => {
     try {
       const token = await getAccessToken();
@@ -228,5 +219,5 @@ export function useHomeDashboard() {
     }, [refreshBalance]),
   );
 
-  return { data, busy, refreshing, updateShown, refresh };
+  return { data, busy, updateShown, load };
 }
