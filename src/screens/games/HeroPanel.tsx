@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     height: s(170),
     borderRadius: s(85),
     backgroundColor: HC.violetPale,
+    opacity: 0.45,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: s(14) },
   medal: {
