@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     borderRadius: s(16),
     ...SHADOW.gold,
   },
-  pillText: { color: HC.onGold, fontSize: s(11.5), fontWeight: '900', letterSpacing: 0.6 },
+  pillText: { color: HC.onGold, fontSize: s(11.5), fontFamily: 'Poppins-ExtraBold', letterSpacing: 0.6 },
 });
