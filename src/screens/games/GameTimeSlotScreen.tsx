@@ -20,6 +20,7 @@ import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
 import { EmptyState } from './EmptyState';
 import { RefreshableScreen } from './RefreshableScreen';
+import { routeRecord } from './routeRecord';
 import { slotCounts, slotsOf } from './slotCounts';
 
 type Props = {
@@ -31,9 +32,7 @@ const OPEN_GREEN = '#86efac';
 
 export function GameTimeSlotScreen({ navigation, route }: Props) {
   const isMounted = useIsMounted();
-  const category =
-    (route.params as { categoryDetails?: Record<string, unknown> } | undefined)
-      ?.categoryDetails ?? {};
+  const category = routeRecord(route.params, 'categoryDetails');
   const [result, setResult] = useState<unknown>(undefined);
   const [busy, setBusy] = useState(true);
 
@@ -136,7 +135,7 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
           />
         ))}
         {slots.length === 0 && !busy ? (
-          <EmptyState text="No slots available" />
+          <EmptyState icon="calendar-outline" title="No slots available" />
         ) : null}
       </View>
     </RefreshableScreen>

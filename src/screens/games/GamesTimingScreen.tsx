@@ -75,7 +75,7 @@ export function GamesTimingScreen({ navigation }: Props) {
         />
       ))}
       {games.length === 0 && !loading ? (
-        <EmptyState text="No timings available" />
+        <EmptyState icon="calendar-outline" title="No timings available" />
       ) : null}
     </RefreshableScreen>
   );
