@@ -14,6 +14,8 @@ function PulsingDot() {
   const opacity = useRef(new Animated.Value(0.35)).current;
   useEffect(() => {
     const ease = Easing.inOut(Easing.sin);
+    // Endless loops must not count as interactions: on the web that would hold back every list's
+    // rendering after its first batch for as long as this is shown.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -21,12 +23,14 @@ function PulsingDot() {
           duration: 700,
           easing: ease,
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 0.35,
           duration: 700,
           easing: ease,
           useNativeDriver: USE_NATIVE_DRIVER,
+          isInteraction: false,
         }),
       ]),
     );

@@ -48,18 +48,22 @@ export function PlayButton({ open, label }: Props) {
     if (!moving) {
       return undefined;
     }
+    // Endless loops must not count as interactions: on the web that would hold back every list's
+    // rendering after its first batch for as long as this is shown.
     const pulse = Animated.sequence([
       Animated.timing(scale, {
         toValue: 1.07,
         duration: 650,
         easing: Easing.inOut(Easing.sin),
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       }),
       Animated.timing(scale, {
         toValue: 1,
         duration: 650,
         easing: Easing.inOut(Easing.sin),
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       }),
     ]);
     const sweep = Animated.sequence([
@@ -68,6 +72,7 @@ export function PlayButton({ open, label }: Props) {
         duration: 900,
         easing: Easing.out(Easing.quad),
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       }),
       Animated.delay(400),
     ]);

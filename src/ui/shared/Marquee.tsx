@@ -45,12 +45,15 @@ export default function Marquee({ text, containerStyle, textStyle }: Props) {
       return undefined;
     }
     offset.setValue(0);
+    // Endless loops must not count as interactions: on the web that would hold back every list's
+    // rendering after its first batch for as long as this is shown.
     const move = (toValue: number, duration: number) =>
       Animated.timing(offset, {
         toValue,
         duration,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       });
     const run = Animated.sequence([
       move(-textWidth, legDuration(textWidth)),
