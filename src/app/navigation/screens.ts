@@ -3,10 +3,10 @@
 import { placeholderScreen } from './placeholderScreen';
 
 export const AddBalanceScreen = placeholderScreen('AddBalanceScreen');
-export const AddCpBidScreen = placeholderScreen('AddCpBidScreen');
-export const AddJodiBidScreen = placeholderScreen('AddJodiBidScreen');
-export const AddPattiBidScreen = placeholderScreen('AddPattiBidScreen');
-export const AddSingleBidScreen = placeholderScreen('AddSingleBidScreen');
+export { AddCpBidScreen } from '../../screens/games/AddCpBidScreen';
+export { AddJodiBidScreen } from '../../screens/games/AddJodiBidScreen';
+export { AddPattiBidScreen } from '../../screens/games/AddPattiBidScreen';
+export { AddSingleBidScreen } from '../../screens/games/AddSingleBidScreen';
 export const BitResults = placeholderScreen('BitResults');
 export { ContactTab } from '../../screens/account/ContactTab';
 export { CustomSidebarMenu } from '../drawer/CustomSidebarMenu';
@@ -15,7 +15,7 @@ export { ForgotOtpVerifyScreen } from '../../screens/account/ForgotOtpVerifyScre
 export { ForgotPassword } from '../../screens/account/ForgotPassword';
 export const GameRulesScreen = placeholderScreen('GameRulesScreen');
 export const GameTimeSlotScreen = placeholderScreen('GameTimeSlotScreen');
-export const GameTypeScreen = placeholderScreen('GameTypeScreen');
+export { GameTypeScreen } from '../../screens/games/GameTypeScreen';
 export const GamesTimingScreen = placeholderScreen('GamesTimingScreen');
 export const HomeTab = placeholderScreen('HomeTab');
 export { LoginScreen } from '../../screens/account/LoginScreen';
