@@ -49,11 +49,6 @@ export function AddCpBidScreen({ navigation, route }: Props) {
   };
 
   return (
-    <BidLayout
-      {...form.layout}
-      typeLabel="CP"
-      digitMaxLength={CP_DIGIT_MAX_LENGTH}
-      onAdd={onAdd}
-    />
+    <BidLayout {...form.layout} typeLabel="CP" digitMaxLength={CP_DIGIT_MAX_LENGTH} onAdd={onAdd} />
   );
 }

@@ -17,7 +17,9 @@ export function CountdownTimer({ remaining }: { remaining: number }) {
       <View style={styles.row}>
         {parts.map((part, index) => (
           <Fragment key={part.label}>
-            {index > 0 ? <Text style={[styles.colon, urgent && styles.urgentDigits]}>:</Text> : null}
+            {index > 0 ? (
+              <Text style={[styles.colon, urgent && styles.urgentDigits]}>:</Text>
+            ) : null}
             <View style={styles.cell}>
               <View style={[styles.box, urgent && styles.urgentBox]}>
                 <Text style={[styles.digits, urgent && styles.urgentDigits]}>{part.value}</Text>

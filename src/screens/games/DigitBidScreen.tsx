@@ -13,7 +13,13 @@ type Props = {
 };
 
 /** The single, jodi and patti bid screens: one design, differing in badge, play type and length. */
-export function DigitBidScreen({ navigation, gameDetails, typeLabel, playType, digitLength }: Props) {
+export function DigitBidScreen({
+  navigation,
+  gameDetails,
+  typeLabel,
+  playType,
+  digitLength,
+}: Props) {
   const form = useBidForm({ navigation, gameDetails, playType, digitLength });
   const { digit, amount, betList, setBetList } = form;
 
