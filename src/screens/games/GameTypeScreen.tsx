@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -41,8 +42,15 @@ export function GameTypeScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const isMounted = useIsMounted();
-  const goBack = useStableCallback(() => navigation.goBack());
-  const { remaining, restart } = useCountdown(goBack);
+  // Closes this screen itself, also from under a bid screen or the ledger opened on top of it.
+  const leave = useStableCallback(() =>
+    navigation.dispatch({
+      ...StackActions.pop(),
+      source: route.key,
+      target: navigation.getState().key,
+    }),
+  );
+  const { remaining, restart } = useCountdown(leave);
   const tileLock = useRef(false);
   const tileTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -62,12 +70,12 @@ export function GameTypeScreen({ navigation, route }: Props) {
       restart(countdownSeconds(record));
       if (record.isExpire) {
         warn('Game Closed', messageOr(reply.message, 'This game is closed.'));
-        goBack();
+        leave();
       }
     } catch (error) {
       if (isMounted()) {
         warn('Error', getErrorMessage(error, 'Unable to load game.'));
-        goBack();
+        leave();
       }
     } finally {
       if (isMounted()) {
@@ -80,7 +88,7 @@ export function GameTypeScreen({ navigation, route }: Props) {
     if (slot) {
       runCheck();
     } else {
-      goBack();
+      leave();
     }
     // Runs once: the slot is fixed for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,11 +122,12 @@ export function GameTypeScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScreenHeader
         title="Game Type"
-        onBack={goBack}
+        onBack={() => navigation.goBack()}
         onWalletPress={() => navigation.navigate('TransactionScreen')}
       />
       <Loader loading={loading} />
       <ScrollView
+        testID="game-type-scroll"
         contentContainerStyle={[styles.content, { paddingBottom: s(24) + insets.bottom }]}
         refreshControl={
           <RefreshControl
