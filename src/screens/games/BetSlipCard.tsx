@@ -28,7 +28,11 @@ export function BetSlipCard({ betList, onDelete }: Props) {
         </View>
       ) : (
         betList.map((entry, index) => (
-          <View key={`${index}-${entry.digit}`} style={[styles.row, index > 0 && styles.rowRule]}>
+          <View
+            key={`${index}-${entry.digit}`}
+            testID="bet-slip-row"
+            style={[styles.row, index > 0 && styles.rowRule]}
+          >
             <View style={styles.chip}>
               <Text style={styles.chipText}>{entry.digit}</Text>
             </View>

@@ -130,7 +130,7 @@ export function BidLayout(props: BidLayoutProps) {
       <View style={[styles.footer, { paddingBottom: s(12) + insets.bottom }]}>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>TOTAL</Text>
-          <Text style={styles.totalValue} numberOfLines={1}>
+          <Text style={styles.totalValue} numberOfLines={1} testID="bid-total">
             {`₹${slipTotal(betList)}`}
           </Text>
         </View>
