@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     fontSize: s(11),
     fontWeight: '800',
     letterSpacing: 1.2,
+    lineHeight: s(15),
     marginBottom: s(6),
   },
   box: {
