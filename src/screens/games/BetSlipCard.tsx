@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, SectionTitle } from '../../ui/kit';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { slipCountLabel, type BetEntry } from './betSlip';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: HC.lavenderBorder,
   },
-  countText: { color: HC.gold, fontSize: s(12), fontWeight: '800' },
+  countText: { color: HC.gold, fontSize: s(12), ...poppins('800') },
   empty: { alignItems: 'center', paddingVertical: s(18), gap: s(6) },
-  emptyText: { color: HC.muted, fontSize: s(13), fontWeight: '600' },
+  emptyText: { color: HC.muted, fontSize: s(13), ...poppins('600') },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(9), gap: s(12) },
   rowRule: { borderTopWidth: 1, borderTopColor: HC.lavenderBorder },
   chip: {
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: HC.gold,
     alignItems: 'center',
   },
-  chipText: { color: HC.onGold, fontSize: s(16), fontWeight: '900', letterSpacing: 1 },
-  amount: { flex: 1, color: HC.ink, fontSize: s(15), fontWeight: '800' },
+  chipText: { color: HC.onGold, fontSize: s(16), ...poppins('900'), letterSpacing: 1 },
+  amount: { flex: 1, color: HC.ink, fontSize: s(15), ...poppins('800') },
   delete: {
     width: s(34),
     height: s(34),

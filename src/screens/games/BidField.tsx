@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   label: {
     color: HC.muted,
     fontSize: s(11),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 1.2,
     lineHeight: s(15),
     marginBottom: s(6),
@@ -97,14 +98,14 @@ const styles = StyleSheet.create({
     minWidth: 0,
     color: HC.ink,
     fontSize: s(16),
-    fontWeight: '700',
+    ...poppins('700'),
     paddingHorizontal: s(8),
     paddingVertical: s(8),
   },
   error: {
     color: HC.red,
     fontSize: s(11.5),
-    fontWeight: '600',
+    ...poppins('600'),
     marginTop: s(5),
   },
 });

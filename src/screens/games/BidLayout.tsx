@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../ui/kit/textOf';
 import { Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { BetSlipCard } from './BetSlipCard';
@@ -165,11 +166,11 @@ const styles = StyleSheet.create({
     flex: 1,
     color: HC.ink,
     fontSize: s(15),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.8,
   },
   badge: { paddingHorizontal: s(12), paddingVertical: s(4), borderRadius: s(12) },
-  badgeText: { color: HC.onGold, fontSize: s(11.5), fontWeight: '900', letterSpacing: 1.4 },
+  badgeText: { color: HC.onGold, fontSize: s(11.5), ...poppins('900'), letterSpacing: 1.4 },
   minBid: { alignSelf: 'flex-start', marginTop: s(10) },
   closes: {
     flexDirection: 'row',
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closesText: { flex: 1 },
-  closesLabel: { color: HC.muted, fontSize: s(10.5), fontWeight: '800', letterSpacing: 1.6 },
-  timeLeft: { color: HC.goldLight, fontSize: s(15), fontWeight: '800', marginTop: s(2) },
+  closesLabel: { color: HC.muted, fontSize: s(10.5), ...poppins('800'), letterSpacing: 1.6 },
+  timeLeft: { color: HC.goldLight, fontSize: s(15), ...poppins('800'), marginTop: s(2) },
   fields: { flexDirection: 'row', gap: s(10) },
   add: { marginTop: s(14) },
   footer: {
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     ...SHADOW.bar,
   },
   total: { minWidth: s(90), maxWidth: '40%' },
-  totalLabel: { color: HC.muted, fontSize: s(11), fontWeight: '800', letterSpacing: 1.6 },
-  totalValue: { color: HC.gold, fontSize: s(22), fontWeight: '900' },
+  totalLabel: { color: HC.muted, fontSize: s(11), ...poppins('800'), letterSpacing: 1.6 },
+  totalValue: { color: HC.gold, fontSize: s(22), ...poppins('900') },
   play: { flex: 1 },
 });

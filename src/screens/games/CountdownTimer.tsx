@@ -1,5 +1,6 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import { timerParts } from './countdown';
 import { HURRY_UP_SECONDS } from './useCountdown';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   heading: {
     color: HC.goldLight,
     fontSize: s(11),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 2,
     marginBottom: s(8),
   },
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   digits: {
     color: HC.ink,
     fontSize: s(26),
-    fontWeight: '900',
+    ...poppins('900'),
     fontVariant: ['tabular-nums'],
     letterSpacing: 1,
   },
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
   colon: {
     color: HC.gold,
     fontSize: s(24),
-    fontWeight: '900',
+    ...poppins('900'),
     marginHorizontal: s(6),
     marginTop: s(8),
   },
   label: {
     color: HC.muted,
     fontSize: s(10),
-    fontWeight: '700',
+    ...poppins('700'),
     letterSpacing: 1.5,
     marginTop: s(5),
   },

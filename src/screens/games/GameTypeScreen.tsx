@@ -12,6 +12,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../ui/kit/textOf';
 import { Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { countdownSeconds } from './countdown';
@@ -196,13 +197,13 @@ const styles = StyleSheet.create({
   category: {
     color: HC.gold,
     fontSize: s(12),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 2.4,
   },
   slotName: {
     color: HC.ink,
     fontSize: s(24),
-    fontWeight: '900',
+    ...poppins('900'),
     marginTop: s(4),
   },
   timeRow: {
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     borderRadius: s(14),
     backgroundColor: HC.violetPale,
   },
-  timeText: { color: HC.goldLight, fontSize: s(13), fontWeight: '700' },
+  timeText: { color: HC.goldLight, fontSize: s(13), ...poppins('700') },
   divider: {
     alignSelf: 'stretch',
     height: 1,

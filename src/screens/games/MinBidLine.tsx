@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { minBidText } from './minBid';
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     borderColor: HC.lavenderBorder,
     backgroundColor: HC.violetPale,
   },
-  text: { color: HC.goldLight, fontSize: s(12.5), fontWeight: '700' },
+  text: { color: HC.goldLight, fontSize: s(12.5), ...poppins('700') },
 });

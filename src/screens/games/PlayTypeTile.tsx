@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { IMAGES, type ImageKey } from '../../ui/images';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 
 type Props = { label: string; icon: ImageKey; closed: boolean; onPress: () => void };
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   label: {
     color: HC.ink,
     fontSize: s(16),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.6,
     marginTop: s(10),
     marginBottom: s(10),
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: s(20),
     alignItems: 'center',
   },
-  pillText: { color: HC.onGold, fontSize: s(12), fontWeight: '900', letterSpacing: 1.5 },
+  pillText: { color: HC.onGold, fontSize: s(12), ...poppins('900'), letterSpacing: 1.5 },
   pillTextClosed: { color: HC.white },
 });
