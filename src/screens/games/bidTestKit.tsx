@@ -52,7 +52,9 @@ export async function addBet(digit: string, amount: string) {
   });
 }
 
-const focusCalls = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+// The test renderer's text input records its focus calls with the instance they were made on.
+type FocusMock = { mock: { contexts: unknown[] }; mockClear: () => void };
+const focusCalls = (TextInput.prototype as unknown as { focus: FocusMock }).focus;
 
 /** The testID of the field that was last asked to take the focus. */
 export function lastFocused(): string | undefined {
