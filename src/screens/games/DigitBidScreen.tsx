@@ -1,7 +1,7 @@
 import React from 'react';
 import { appModal } from '../../ui/modal';
 import { BidLayout } from './BidLayout';
-import type { PlayType } from './playTypes';
+import type { PlayType } from './fetchPage';
 import { useBidForm, type BidNavigation } from './useBidForm';
 
 type Props = {

@@ -1,6 +1,5 @@
 import type { ImageKey } from '../../ui/images';
-
-export type PlayType = 'single' | 'jodi' | 'patti' | 'cp';
+import type { PlayType } from './fetchPage';
 
 export type BidRoute =
   | 'AddSingleBidScreen'

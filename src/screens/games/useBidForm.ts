@@ -16,7 +16,8 @@ import type { BidLayoutProps } from './BidLayout';
 import { checkBidFields } from './checkBidFields';
 import { recordOf } from './gameCheck';
 import { minimumBet } from './minBid';
-import type { BidRoute, PlayType } from './playTypes';
+import type { PlayType } from './fetchPage';
+import type { BidRoute } from './playTypes';
 import { BID_WARNING_CLOSE_MS, useSlotStartup } from './useSlotStartup';
 
 export const HOME_AFTER_SAVE_MS = 1000;
