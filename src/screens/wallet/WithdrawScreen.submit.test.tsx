@@ -28,7 +28,7 @@ async function renderWithdraw() {
   });
   await screen.findByText(/^Minimum withdrawal/);
   await waitFor(() =>
-    expect(screen.getAllByTestId('withdraw-row')).toHaveLength(10),
+    expect(screen.getAllByTestId('withdraw-row').length).toBe(10),
   );
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   return view;
