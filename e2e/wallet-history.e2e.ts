@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, settle, waitForScreen, type Session } from './harness';
+import {
+  openApp,
+  openDrawer,
+  settle,
+  waitForScreen,
+  type Session,
+} from './harness';
 
 /** A screenshot once the modal windows have finished fading in or out. */
 async function shot(session: Session, name: string): Promise<void> {
@@ -9,7 +15,11 @@ async function shot(session: Session, name: string): Promise<void> {
   await session.shot(name);
 }
 
-async function fromDrawer(page: Page, entry: string, route: string): Promise<void> {
+async function fromDrawer(
+  page: Page,
+  entry: string,
+  route: string,
+): Promise<void> {
   await openDrawer(page);
   await page.getByRole('button', { name: entry, exact: true }).click();
   await waitForScreen(page, route);
@@ -18,11 +28,17 @@ async function fromDrawer(page: Page, entry: string, route: string): Promise<voi
 const rowCount = (page: Page, list: string, row: string) =>
   page.getByTestId(list).getByTestId(row).count();
 
-async function waitForRows(page: Page, list: string, row: string, count: number) {
+async function waitForRows(
+  page: Page,
+  list: string,
+  row: string,
+  count: number,
+) {
   await page.waitForFunction(
     ([listId, rowId, expected]) =>
-      document.querySelectorAll(`[data-testid="${listId}"] [data-testid="${rowId}"]`).length ===
-      expected,
+      document.querySelectorAll(
+        `[data-testid="${listId}"] [data-testid="${rowId}"]`,
+      ).length === expected,
     [list, row, count] as const,
   );
 }
@@ -47,14 +63,18 @@ test('the demo player asks for a withdrawal and reads the ledger and both histor
     await page.getByText('Minimum withdrawal is ₹500.').waitFor();
     await shot(session, 'withdraw-refused');
     // The refusal closes by itself and leaves the form as typed.
-    await page.getByText('Minimum withdrawal is ₹500.').waitFor({ state: 'detached' });
+    await page
+      .getByText('Minimum withdrawal is ₹500.')
+      .waitFor({ state: 'detached' });
     assert.equal(await amount.inputValue(), '100');
 
     await page.getByRole('button', { name: 'Amount 1000' }).click();
     await page.getByRole('radio', { name: 'GPay' }).click();
     await shot(session, 'withdraw-filled');
     await page.getByText('SUBMIT REQUEST', { exact: true }).click();
-    const accepted = page.getByText(/^Your withdrawal request of ₹1000 has been received/);
+    const accepted = page.getByText(
+      /^Your withdrawal request of ₹1000 has been received/,
+    );
     await accepted.waitFor();
     await waitForScreen(page, 'HomeTab');
     await shot(session, 'withdraw-accepted');
@@ -73,7 +93,10 @@ test('the demo player asks for a withdrawal and reads the ledger and both histor
     await page.getByTestId('deposit-history').hover();
     await page.mouse.wheel(0, 5000);
     await waitForRows(page, 'deposit-history', 'history-row', 34);
-    assert.equal(await page.getByRole('button', { name: 'Load more' }).count(), 0);
+    assert.equal(
+      await page.getByRole('button', { name: 'Load more' }).count(),
+      0,
+    );
     await page.mouse.wheel(0, 5000);
     await shot(session, 'deposits-second-page');
 
