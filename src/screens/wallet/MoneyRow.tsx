@@ -25,7 +25,7 @@ type Props = {
   testID?: string;
 };
 
-/** One money movement: the look's badge, the title over its detail lines, the amount at the right. */
+/** One money movement: the look's badge, the title over its details, the amount at the right. */
 export function MoneyRow({
   look,
   title,

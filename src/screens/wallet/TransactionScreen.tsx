@@ -39,7 +39,7 @@ export function TransactionScreen() {
       const notedWallet = latestWallet.current;
       setBusy(true);
       setRows(rowsOf(replyOf(await getUserTransactions(token)).result));
-      // Keyed by the balance seen at the start, so a balance that moved meanwhile reloads on return.
+      // Keyed by the balance seen at the start: one that moved meanwhile reloads on return.
       gate.mark(notedWallet);
     } catch {
       // The ledger keeps its rows; the gate stays unmarked so the next visit tries again.

@@ -2,7 +2,8 @@ import type { ServerRow } from './rowsOf';
 
 /**
  * The listed rows followed by those of `page` whose `id` is not listed yet. Ids are compared
- * strictly, a missing id counts as one value of its own, and the page is not checked against itself.
+ * strictly, a missing id counts as one value of its own, and the page is not checked against
+ * itself.
  */
 export function appendNewRows(
   listed: readonly ServerRow[],

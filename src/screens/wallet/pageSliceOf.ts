@@ -8,7 +8,7 @@ export type PageSlice = {
   nextBefore: unknown;
 };
 
-/** Reads a cursor-paged reply; a further page exists only with `has_more` exactly true and a cursor. */
+/** A cursor-paged reply read: a further page only with `has_more` exactly true and a cursor. */
 export function pageSliceOf(
   response: { data?: unknown } | undefined,
 ): PageSlice {

@@ -51,7 +51,7 @@ const INITIAL: State = {
   moreInFlight: false,
 };
 
-/** A cursor-paged list: the first page on mount, more on demand, replies of overtaken loads dropped. */
+/** A cursor-paged list: the first page on mount, more on demand, overtaken replies dropped. */
 export function usePagedList(
   fetchPage: FetchPage,
   { perPage = PAGE_SIZE }: { perPage?: number } = {},
