@@ -12,8 +12,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { store } from '../src/app/store';
+import { toastConfig } from '../src/app/toastConfig';
 import { appModal, AppModalHost } from '../src/ui/modal';
 
 const Stack = createNativeStackNavigator();
@@ -30,12 +32,14 @@ type Options = {
   others?: string[];
   /** Further routes drawn by real screens. */
   screens?: Record<string, ComponentType<any>>;
+  /** Also mounts the app's toast host. */
+  toasts?: boolean;
 };
 
 export function renderInStack(
   name: string,
   component: ComponentType<any>,
-  { params, below = [], others = [], screens = {} }: Options = {},
+  { params, below = [], others = [], screens = {}, toasts = false }: Options = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const stubs = [...new Set([...below, ...others])].filter(
@@ -60,6 +64,7 @@ export function renderInStack(
           </Stack.Navigator>
         </NavigationContainer>
         <AppModalHost />
+        {toasts ? <Toast config={toastConfig} /> : null}
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import type { RootStackParamList } from '../../app/navigation/routeNames';
+import { cpResult } from '../../services/endpoints';
+import { getAccessToken } from '../../services/sessionStore';
+import { replyOf } from '../account/replyOf';
+import { BidLayout } from './BidLayout';
+import { expandCp } from './expandCp';
+import { loadCpList } from './loadCpList';
+import { useBidForm } from './useBidForm';
+
+export const CP_DIGIT_MAX_LENGTH = 6;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddCpBidScreen'>;
+
+export function AddCpBidScreen({ navigation, route }: Props) {
+  const form = useBidForm({
+    navigation,
+    gameDetails: route.params?.gameDetails,
+    playType: 'cp',
+    digitLength: CP_DIGIT_MAX_LENGTH,
+  });
+  const { setBetList, setLoading } = form;
+
+  // Not under the submit lock: each press expands its own group and replaces the slip.
+  const onAdd = async () => {
+    if (!form.checkFields()) {
+      return;
+    }
+    const { digit, amount } = form;
+    const token = await getAccessToken();
+    setLoading(true);
+    let pattis: unknown;
+    try {
+      pattis = expandCp(digit, await loadCpList(token));
+    } catch {
+      try {
+        pattis = replyOf(await cpResult({ token, cp_digit: digit, amount })).result;
+      } catch {
+        setLoading(false);
+        return;
+      }
+    }
+    form.clearFields();
+    if (Array.isArray(pattis)) {
+      setBetList(pattis.map(patti => ({ digit: String(patti), amount })));
+    }
+    setLoading(false);
+  };
+
+  return (
+    <BidLayout {...form.layout} typeLabel="CP" digitMaxLength={CP_DIGIT_MAX_LENGTH} onAdd={onAdd} />
+  );
+}

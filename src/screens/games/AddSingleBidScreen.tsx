@@ -1,0 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import type { RootStackParamList } from '../../app/navigation/routeNames';
+import { DigitBidScreen } from './DigitBidScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddSingleBidScreen'>;
+
+export function AddSingleBidScreen({ navigation, route }: Props) {
+  return (
+    <DigitBidScreen
+      navigation={navigation}
+      gameDetails={route.params?.gameDetails}
+      typeLabel="SINGLE"
+      playType="single"
+      digitLength={1}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import React, { type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { poppins } from '../../ui/poppins';
+import { HC, s } from '../../ui/theme';
+import VectorIcon from '../../ui/VectorIcon';
+
+type Props = {
+  label: string;
+  icon: string;
+  placeholder: string;
+  inputRef: Ref<TextInput>;
+  value: string;
+  onChangeText: (raw: string) => void;
+  maxLength: number;
+  error: string;
+  testID: string;
+};
+
+/** A labelled numeric field that shows its error text under it with a red look. */
+export function BidField({
+  label,
+  icon,
+  placeholder,
+  inputRef,
+  value,
+  onChangeText,
+  maxLength,
+  error,
+  testID,
+}: Props) {
+  const invalid = error !== '';
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, invalid && styles.boxInvalid]}>
+        <View style={[styles.lead, invalid && styles.leadInvalid]}>
+          <VectorIcon
+            icon="Ionicons"
+            name={icon}
+            color={invalid ? HC.red : HC.purple}
+            size={s(16)}
+          />
+        </View>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          keyboardType="numeric"
+          placeholder={placeholder}
+          placeholderTextColor={HC.placeholder}
+          style={styles.input}
+        />
+      </View>
+      {invalid ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, minWidth: 0 },
+  label: {
+    color: HC.muted,
+    fontSize: s(11),
+    ...poppins('800'),
+    letterSpacing: 1.2,
+    lineHeight: s(15),
+    marginBottom: s(6),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: s(50),
+    backgroundColor: HC.lavender,
+    borderColor: HC.lavenderBorder,
+    borderWidth: 1,
+    borderRadius: s(14),
+    paddingHorizontal: s(6),
+  },
+  boxInvalid: { borderColor: HC.red, backgroundColor: HC.redPale },
+  lead: {
+    width: s(32),
+    height: s(32),
+    borderRadius: s(9),
+    backgroundColor: HC.violetPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leadInvalid: { backgroundColor: HC.redPale },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: HC.ink,
+    fontSize: s(16),
+    ...poppins('700'),
+    paddingHorizontal: s(8),
+    paddingVertical: s(8),
+  },
+  error: {
+    color: HC.red,
+    fontSize: s(11.5),
+    ...poppins('600'),
+    marginTop: s(5),
+  },
+});

@@ -1,0 +1,26 @@
+import { slipCountLabel, slipTotal } from './betSlip';
+
+test.each([
+  [
+    [
+      { digit: '1', amount: '100' },
+      { digit: '2', amount: '50' },
+      { digit: '3', amount: '' },
+    ],
+    150,
+  ],
+  [[{ digit: '1', amount: 'ten' }, { digit: '2' }, null], 0],
+  [[], 0],
+  ['not a list', 0],
+  [undefined, 0],
+])('the slip %j totals %d', (slip, total) => {
+  expect(slipTotal(slip)).toBe(total);
+});
+
+test.each([
+  [0, '0 bets'],
+  [1, '1 bet'],
+  [3, '3 bets'],
+])('%d entries read %j', (count, label) => {
+  expect(slipCountLabel(count)).toBe(label);
+});

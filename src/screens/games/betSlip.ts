@@ -1,0 +1,17 @@
+/** One bet of the slip: the digits and the amount as typed. */
+export type BetEntry = { digit: string; amount: string };
+
+/** The sum of the slip's amounts; an amount that is not a number counts 0. */
+export function slipTotal(betList: unknown): number {
+  if (!Array.isArray(betList)) {
+    return 0;
+  }
+  return betList.reduce<number>((total, entry) => {
+    const amount = Number((entry as Partial<BetEntry> | null)?.amount);
+    return Number.isFinite(amount) ? total + amount : total;
+  }, 0);
+}
+
+export function slipCountLabel(count: number): string {
+  return `${count} ${count === 1 ? 'bet' : 'bets'}`;
+}

@@ -1,0 +1,134 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { goHome } from '../../app/navigation/navigationActions';
+import type { RootStackParamList } from '../../app/navigation/routeNames';
+import { saveBet } from '../../services/endpoints';
+import { getErrorMessage } from '../../services/httpClient';
+import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
+import { getAccessToken } from '../../services/sessionStore';
+import { useStableCallback } from '../../services/useStableCallback';
+import { useSubmitLock } from '../../services/useSubmitLock';
+import { appModal } from '../../ui/modal';
+import { replyOf } from '../account/replyOf';
+import type { BetEntry } from './betSlip';
+import type { BidLayoutProps } from './BidLayout';
+import { checkBidFields } from './checkBidFields';
+import { recordOf } from './gameCheck';
+import { minimumBet } from './minBid';
+import type { PlayType } from './fetchPage';
+import type { BidRoute } from './playTypes';
+import { BID_WARNING_CLOSE_MS, useSlotStartup } from './useSlotStartup';
+
+export const HOME_AFTER_SAVE_MS = 1000;
+
+export type BidNavigation = NativeStackNavigationProp<RootStackParamList, BidRoute>;
+
+type Options = {
+  navigation: BidNavigation;
+  gameDetails: unknown;
+  playType: PlayType;
+  /** Typing this many characters into the digit field moves the focus on to the amount. */
+  digitLength: number;
+};
+
+const digitsOnly = (raw: string) => raw.replace(/[^0-9]/g, '');
+
+/** The state every bid screen owns: the slot, the two fields, the slip and "Play Now". */
+export function useBidForm({ navigation, gameDetails, playType, digitLength }: Options) {
+  const [loading, setLoading] = useState(false);
+  const [digit, setDigit] = useState('');
+  const [amount, setAmount] = useState('');
+  const [digitError, setDigitError] = useState('');
+  const [amountError, setAmountError] = useState('');
+  const [betList, setBetList] = useState<BetEntry[]>([]);
+  const digitRef = useRef<TextInput>(null);
+  const amountRef = useRef<TextInput>(null);
+  const slot = useSlotStartup(navigation, gameDetails, setLoading);
+  const runLocked = useSubmitLock();
+
+  const onDigitChange = (raw: string) => {
+    setDigit(digitsOnly(raw));
+    if (raw.length >= digitLength) {
+      setDigitError('');
+      amountRef.current?.focus();
+    }
+  };
+
+  const onAmountChange = (raw: string) => {
+    setAmount(digitsOnly(raw));
+    if (raw !== '') {
+      setAmountError('');
+    }
+  };
+
+  /** True when both fields pass; else the first failure shows under its field. */
+  const checkFields = (): boolean => {
+    const problem = checkBidFields(digit, amount, minimumBet(slot.min_bid));
+    if (problem?.field === 'digit') {
+      setDigitError(problem.message);
+    } else if (problem) {
+      setAmountError(problem.message);
+    }
+    return problem === null;
+  };
+
+  const clearFields = () => {
+    setDigit('');
+    setAmount('');
+    digitRef.current?.focus();
+  };
+
+  const onPlay = useStableCallback(() =>
+    runLocked(async () => {
+      const token = await getAccessToken();
+      if (betList.length === 0) {
+        setLoading(false);
+        appModal.warning('Before play please enter bit!', { autoClose: BID_WARNING_CLOSE_MS });
+        return;
+      }
+      // The ids come from the play-type screen's check even when the slot was checked again.
+      const ids = recordOf(gameDetails) ?? {};
+      setLoading(true);
+      try {
+        const reply = replyOf(
+          await saveBet({
+            token,
+            game_id: ids.game_id,
+            category_id: ids.category_id,
+            time_slot_id: ids.time_slot_id,
+            play_type: playType,
+            betList: betList.map(entry => ({ digit: entry.digit, amount: entry.amount })),
+          }),
+        );
+        setLoading(false);
+        setBetList([]);
+        appModal.success(reply.message, { title: 'Success' });
+        setTimeout(() => goHome(navigation), HOME_AFTER_SAVE_MS);
+      } catch (error) {
+        setLoading(false);
+        appModal.warning(getErrorMessage(error, NETWORK_ERROR_MESSAGE), {
+          autoClose: BID_WARNING_CLOSE_MS,
+        });
+      }
+    }),
+  );
+
+  const layout: Omit<BidLayoutProps, 'typeLabel' | 'digitMaxLength' | 'onAdd' | 'onDelete'> = {
+    navigation,
+    loading,
+    slot,
+    digitRef,
+    amountRef,
+    digitValue: digit,
+    onDigitChange,
+    digitError,
+    amountValue: amount,
+    onAmountChange,
+    amountError,
+    betList,
+    onPlay,
+  };
+
+  return { layout, digit, amount, betList, setBetList, setLoading, checkFields, clearFields };
+}
