@@ -2,7 +2,7 @@
 // as placeholders; building one means replacing its line with an export of the real screen.
 import { placeholderScreen } from './placeholderScreen';
 
-export const AddBalanceScreen = placeholderScreen('AddBalanceScreen');
+export { AddBalanceScreen } from '../../screens/wallet/AddBalanceScreen';
 export const AddCpBidScreen = placeholderScreen('AddCpBidScreen');
 export const AddJodiBidScreen = placeholderScreen('AddJodiBidScreen');
 export const AddPattiBidScreen = placeholderScreen('AddPattiBidScreen');
