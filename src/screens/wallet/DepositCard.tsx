@@ -52,17 +52,14 @@ export function DepositCard({
           <Text style={styles.chipText}>{info.message2}</Text>
         </View>
       ) : null}
-      <View style={styles.frame}>
-        {info.qrAddress ? (
-          <Pressable
-            onPress={onEnlarge}
-            accessibilityRole="button"
-            accessibilityLabel="Enlarge QR code"
-            style={({ pressed }) => [
-              styles.qrButton,
-              pressed && styles.pressed,
-            ]}
-          >
+      {info.qrAddress ? (
+        <Pressable
+          onPress={onEnlarge}
+          accessibilityRole="button"
+          accessibilityLabel="Enlarge QR code"
+          style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+        >
+          <View style={styles.qrBox}>
             <Image
               source={{ uri: info.qrAddress }}
               style={styles.qr}
@@ -79,17 +76,20 @@ export function DepositCard({
                 color={HC.goldDark}
               />
             ) : null}
-            <View style={styles.tag}>
-              <VectorIcon
-                icon="Ionicons"
-                name="expand"
-                size={s(11)}
-                color={HC.onGold}
-              />
-              <Text style={styles.tagText}>TAP</Text>
-            </View>
-          </Pressable>
-        ) : (
+          </View>
+          {/* Hangs on the frame's edge so that it never hides part of the code. */}
+          <View style={styles.tag}>
+            <VectorIcon
+              icon="Ionicons"
+              name="expand"
+              size={s(11)}
+              color={HC.onGold}
+            />
+            <Text style={styles.tagText}>TAP</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.frame}>
           <View style={styles.noQr}>
             <VectorIcon
               icon="Ionicons"
@@ -99,8 +99,8 @@ export function DepositCard({
             />
             <Text style={styles.noQrText}>QR not available</Text>
           </View>
-        )}
-      </View>
+        </View>
+      )}
       {info.upiList.map((entry, index) => (
         <UpiRow key={index} entry={entry} onCopy={onCopy} />
       ))}
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
     marginTop: s(14),
-    marginBottom: s(6),
+    marginBottom: s(10),
     padding: s(8),
     borderRadius: s(20),
     borderWidth: 2,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: HC.lavender,
     ...SHADOW.gold,
   },
-  qrButton: {
+  qrBox: {
     width: QR_SIZE,
     height: QR_SIZE,
     borderRadius: s(14),
@@ -214,14 +214,16 @@ const styles = StyleSheet.create({
   qrSpinner: { position: 'absolute' },
   tag: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: s(14),
+    bottom: -s(11),
     flexDirection: 'row',
     alignItems: 'center',
     gap: s(3),
-    paddingHorizontal: s(8),
-    paddingVertical: s(4),
-    borderTopLeftRadius: s(10),
+    paddingHorizontal: s(9),
+    paddingVertical: s(3),
+    borderRadius: s(10),
+    borderWidth: 2,
+    borderColor: HC.card,
     backgroundColor: HC.gold,
   },
   tagText: {
