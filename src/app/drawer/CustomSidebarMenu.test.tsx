@@ -133,9 +133,12 @@ describe('logout', () => {
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
-    expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
-      ['/logout.php', { token: 'access-7' }],
-    ]);
+    // The logout call is not awaited, so it may reach the server after the screen changed.
+    await waitFor(() =>
+      expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
+        ['/logout.php', { token: 'access-7' }],
+      ]),
+    );
     expect(await getAccessToken()).toBeNull();
     expect(await keyValueStore.getItem('authUser')).toBeNull();
     expect(store.getState().reducer.walletAmount).toBeUndefined();
