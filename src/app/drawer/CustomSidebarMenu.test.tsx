@@ -133,7 +133,7 @@ describe('logout', () => {
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
-    // The logout call is not awaited, so it may reach the server after the screen changed.
+    // The app does not wait for the server's answer, so the request may land after the switch.
     await waitFor(() =>
       expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
         ['/logout.php', { token: 'access-7' }],

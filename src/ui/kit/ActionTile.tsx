@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 type Look = {
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-8deg' }],
   },
   words: { flex: 1, minWidth: 0 },
-  title: { fontSize: s(12), fontWeight: '900' },
+  title: { fontSize: s(12), ...poppins('900') },
   titleAlone: { fontSize: s(14) },
-  subtitle: { fontSize: s(10.5), fontWeight: '600', marginTop: s(1) },
+  subtitle: { fontSize: s(10.5), ...poppins('600'), marginTop: s(1) },
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 const FEATURES = [
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(2),
   },
   words: { flex: 1, minWidth: 0 },
-  title: { color: HC.ink, fontSize: s(9), fontWeight: '800' },
+  title: { color: HC.ink, fontSize: s(9), ...poppins('800') },
   subtitle: { color: HC.muted, fontSize: s(7.5), marginTop: s(1) },
 });

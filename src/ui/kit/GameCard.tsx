@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { HC, SHADOW, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { PlayButton } from './PlayButton';
 import { textOf } from './textOf';
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   name: {
     color: HC.ink,
     fontSize: s(15),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.3,
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
-  time: { flex: 1, color: HC.text, fontSize: s(11.5), fontWeight: '600' },
+  time: { flex: 1, color: HC.text, fontSize: s(11.5), ...poppins('600') },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { GRADIENTS, HC, SHADOW, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 type Props = {
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: s(8),
   },
-  title: { fontSize: s(15), fontWeight: '900', letterSpacing: 1 },
+  title: { fontSize: s(15), ...poppins('900'), letterSpacing: 1 },
 });

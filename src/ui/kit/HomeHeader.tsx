@@ -13,6 +13,7 @@ import Chip from '../splash/Chip';
 import DicePips from '../splash/DicePips';
 import PlayingCard from '../splash/PlayingCard';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { badgeText } from './badgeText';
 import { formatBalance } from './formatBalance';
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: HC.white, fontSize: s(9), fontWeight: '900' },
+  badgeText: { color: HC.white, fontSize: s(9), ...poppins('900') },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
     maxWidth: s(84),
     color: HC.ink,
     fontSize: s(13),
-    fontWeight: '900',
+    ...poppins('900'),
   },
   add: {
     width: s(20),

@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 type Props = TextInputProps & {
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prefix: { color: HC.purple, fontSize: s(17), fontWeight: '800' },
+  prefix: { color: HC.purple, fontSize: s(17), ...poppins('800') },
   input: {
     flex: 1,
     minWidth: 0,
     color: HC.ink,
     fontSize: s(16),
-    fontWeight: '600',
+    ...poppins('600'),
     paddingHorizontal: s(10),
     paddingVertical: s(10),
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { Wordmark } from './Wordmark';
 
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: HC.violet,
   },
   face: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: s(8) },
-  label: { flex: 1, color: HC.ink, fontSize: s(13.5), fontWeight: '700' },
+  label: { flex: 1, color: HC.ink, fontSize: s(13.5), ...poppins('700') },
 });

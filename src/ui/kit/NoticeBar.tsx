@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import Marquee from '../shared/Marquee';
 import { GRADIENTS, HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 const BAR = HC.card;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   tagText: {
     color: HC.onGold,
     fontSize: s(11),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.8,
   },
   dot: {
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   track: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   marquee: { backgroundColor: 'transparent', paddingVertical: s(8) },
-  marqueeText: { color: HC.white, fontWeight: 'bold', fontSize: s(13) },
+  marqueeText: { color: HC.white, ...poppins('bold'), fontSize: s(13) },
   fade: { position: 'absolute', top: 0, bottom: 0, width: s(18) },
   fadeLeft: { left: 0 },
   fadeRight: { right: 0 },

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 type Props = {
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(16),
   },
   pressed: { opacity: 0.7 },
-  title: { color: HC.purple, fontSize: s(14.5), fontWeight: '800' },
+  title: { color: HC.purple, fontSize: s(14.5), ...poppins('800') },
 });

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { HC, SHADOW, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { paymentColumns, type UpiEntry } from './paymentColumns';
 import { Wordmark } from './Wordmark';
@@ -137,9 +138,9 @@ const styles = StyleSheet.create({
     backgroundColor: HC.lavender,
   },
   pressed: { opacity: 0.75 },
-  number: { color: HC.text, fontSize: s(11), fontWeight: '700' },
+  number: { color: HC.text, fontSize: s(10), ...poppins('700') },
   trust: { flexDirection: 'row', justifyContent: 'space-between' },
   trustItem: { flexDirection: 'row', alignItems: 'center', gap: s(4) },
-  trustTop: { color: HC.ink, fontSize: s(10), fontWeight: '800' },
+  trustTop: { color: HC.ink, fontSize: s(10), ...poppins('800') },
   trustBottom: { color: HC.muted, fontSize: s(9) },
 });

@@ -9,6 +9,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { GRADIENTS, HC, SHADOW, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 const GLEAM = [
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     fontSize: s(11.5),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.4,
   },
   gleam: {

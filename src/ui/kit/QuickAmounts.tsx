@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 
 type Props = {
   amounts: readonly string[];
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: HC.violet, borderColor: HC.violet },
   pressed: { opacity: 0.7 },
-  label: { color: HC.purple, fontSize: s(13), fontWeight: '800' },
+  label: { color: HC.purple, fontSize: s(13), ...poppins('800') },
   labelSelected: { color: HC.onGold },
 });

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
 import { GRADIENTS, HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { formatBalance } from './formatBalance';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: HC.ink,
     fontSize: s(17),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.4,
   },
   chip: {
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     maxWidth: s(96),
     color: HC.goldLight,
     fontSize: s(13.5),
-    fontWeight: '900',
+    ...poppins('900'),
   },
 });

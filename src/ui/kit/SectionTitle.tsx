@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 
 type Props = {
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: HC.ink,
     fontSize: s(14),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 0.8,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
+import { poppins } from '../poppins';
 import { textOf } from './textOf';
 
 type Props = { brand?: string; title?: unknown };
@@ -58,24 +59,24 @@ const styles = StyleSheet.create({
   phonepeGlyph: {
     color: HC.white,
     fontSize: s(11),
-    fontWeight: '700',
+    ...poppins('700'),
     lineHeight: s(15),
   },
   gpayDisc: { backgroundColor: HC.white, marginRight: s(2) },
   gpayGlyph: {
     color: '#4285F4',
     fontSize: s(13),
-    fontWeight: '900',
+    ...poppins('900'),
     lineHeight: s(16),
   },
-  word: { color: HC.white, fontSize: s(14), fontWeight: '800', flexShrink: 1 },
-  paytm: { fontSize: s(18), fontWeight: '900', letterSpacing: -0.3 },
+  word: { color: HC.white, fontSize: s(14), ...poppins('800'), flexShrink: 1 },
+  paytm: { fontSize: s(18), ...poppins('900'), letterSpacing: -0.3 },
   paytmPay: { color: HC.paytmNavy },
   paytmTm: { color: HC.paytmSky },
   other: {
     color: HC.purple,
     fontSize: s(14),
-    fontWeight: '800',
+    ...poppins('800'),
     flexShrink: 1,
   },
 });

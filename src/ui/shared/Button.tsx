@@ -7,7 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, SF, SH } from '../styleConstants';
+import { poppins } from '../poppins';
+import { Colors, SF, SH } from '../styleConstants';
 import Text from './Text';
 
 export type ButtonProps = {
@@ -67,9 +68,8 @@ const styles = StyleSheet.create({
   icon: { marginHorizontal: 5 },
   label: {
     color: Colors.onGold,
-    fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(19),
-    fontWeight: '600',
+    ...poppins('600'),
     lineHeight: SH(24),
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, SF, SW } from '../styleConstants';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
@@ -81,12 +82,12 @@ const styles = StyleSheet.create({
   },
   thumb: { width: '100%', height: '100%' },
   label: {
-    fontWeight: 'bold',
+    ...poppins('bold'),
     fontSize: SF(16),
     color: Colors.theme_background,
     marginTop: SW(8),
   },
-  name: { fontWeight: 'bold', fontSize: SF(14), color: Colors.dark_color },
+  name: { ...poppins('bold'), fontSize: SF(14), color: Colors.dark_color },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: SW(14),
     backgroundColor: Colors.theme_background,
   },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: SF(12) },
+  buttonText: { color: Colors.white, ...poppins('bold'), fontSize: SF(12) },
 });

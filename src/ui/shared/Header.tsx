@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
 import { IMAGES } from '../images';
 import { Colors, SF, SH, SW } from '../styleConstants';
+import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { Text } from './Text';
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: SW(12),
-    fontWeight: 'bold',
+    ...poppins('bold'),
     fontSize: 18,
     color: Colors.theme_background,
   },
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   walletImage: { width: SW(20), height: SW(20) },
   chipText: {
     color: Colors.white_text_color,
-    fontWeight: 'bold',
+    ...poppins('bold'),
     fontSize: SF(14),
   },
 });

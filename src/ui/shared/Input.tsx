@@ -11,7 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, SF, SH } from '../styleConstants';
+import { poppins } from '../poppins';
+import { Colors, SF, SH } from '../styleConstants';
 import { Text } from './Text';
 
 type Props = {
@@ -77,7 +78,7 @@ export function Input({
   return (
     <View style={containerStyle}>
       {label !== '' ? (
-        <Text style={[styles.title, titleStyle, styles.titleWeight]}>
+        <Text style={[styles.title, titleStyle, styles.titleFace]}>
           {label}
         </Text>
       ) : null}
@@ -113,11 +114,10 @@ export function Input({
 const styles = StyleSheet.create({
   title: {
     fontSize: SF(18),
-    fontFamily: Fonts.Poppins_Medium,
     color: Colors.black_text_color,
     marginBottom: 4,
   },
-  titleWeight: { fontWeight: '500' },
+  titleFace: poppins('500'),
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,8 +137,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: SF(17),
-    fontWeight: '600',
-    fontFamily: Fonts.Poppins_Regular,
+    ...poppins('600'),
     color: Colors.black_text_color,
     paddingVertical: 6,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, SF, SW } from '../styleConstants';
+import { poppins } from '../poppins';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
 import { textOf } from '../kit/textOf';
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   words: { flex: 1, minWidth: 0, paddingHorizontal: SW(10) },
   label: {
-    fontWeight: 'bold',
+    ...poppins('bold'),
     fontSize: SF(16),
     color: Colors.theme_background,
   },
-  name: { fontWeight: 'bold', fontSize: SF(14), color: Colors.dark_color },
+  name: { ...poppins('bold'), fontSize: SF(14), color: Colors.dark_color },
   button: {
     paddingVertical: SW(6),
     paddingHorizontal: SW(14),
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: Colors.white_text_color,
-    fontWeight: 'bold',
+    ...poppins('bold'),
     fontSize: SF(14),
   },
 });

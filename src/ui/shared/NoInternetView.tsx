@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import noConnection from '../../images/no_connections.png';
+import { poppins } from '../poppins';
 import { Fonts } from '../styleConstants';
 import Text from './Text';
 
@@ -53,8 +54,7 @@ const styles = StyleSheet.create({
   },
   message: {
     fontSize: 13,
-    fontFamily: Fonts.Poppins_Medium,
-    fontWeight: '500',
+    ...poppins('500'),
     lineHeight: 20,
     color: '#C9B8E0',
     textAlign: 'center',

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Fonts } from '../styleConstants';
+import { poppins } from '../poppins';
 import Text from './Text';
 
 export type ProgressDialogProps = {
@@ -73,8 +73,7 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     color: '#FFFFFF',
     fontSize: 18,
-    fontFamily: Fonts.Poppins_Bold,
-    fontWeight: '700',
+    ...poppins('700'),
     textAlignVertical: 'center',
   },
 });
