@@ -37,6 +37,7 @@ import {
 import { textOf } from '../../ui/kit/textOf';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
+import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../account/replyOf';
@@ -260,5 +261,5 @@ const styles = StyleSheet.create({
     gap: s(6),
     marginTop: s(12),
   },
-  noteText: { color: HC.muted, fontSize: s(12) },
+  noteText: { color: HC.muted, fontSize: s(12), ...poppins('400') },
 });

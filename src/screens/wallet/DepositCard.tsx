@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { brandOf, Card, FeatureStrip, Wordmark } from '../../ui/kit';
+import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import type { DepositInfo, UpiEntry } from './depositInfo';
@@ -161,13 +162,14 @@ const styles = StyleSheet.create({
   pillText: {
     color: HC.goldLight,
     fontSize: s(11),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 1.4,
   },
   message: {
     marginTop: s(12),
     color: HC.text,
     fontSize: s(13),
+    ...poppins('400'),
     lineHeight: s(19),
     textAlign: 'center',
   },
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: HC.goldLight,
     fontSize: s(12),
-    fontWeight: '700',
+    ...poppins('700'),
   },
   frame: {
     alignSelf: 'center',
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
   tagText: {
     color: HC.onGold,
     fontSize: s(10),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.8,
   },
   noQr: {
@@ -241,7 +243,7 @@ const styles = StyleSheet.create({
     gap: s(8),
     backgroundColor: HC.card,
   },
-  noQrText: { color: HC.muted, fontSize: s(13), fontWeight: '700' },
+  noQrText: { color: HC.muted, fontSize: s(13), ...poppins('700') },
   upiRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,7 +261,7 @@ const styles = StyleSheet.create({
   upiId: {
     color: HC.ink,
     fontSize: s(14),
-    fontWeight: '700',
+    ...poppins('700'),
     letterSpacing: 0.3,
   },
   copy: {
@@ -271,7 +273,7 @@ const styles = StyleSheet.create({
     borderRadius: s(10),
     backgroundColor: HC.gold,
   },
-  copyText: { color: HC.onGold, fontSize: s(11), fontWeight: '900' },
+  copyText: { color: HC.onGold, fontSize: s(11), ...poppins('900') },
   pressed: { opacity: 0.7 },
   features: { marginTop: s(14) },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { GradientButton } from '../../ui/kit';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
+import { poppins } from '../../ui/poppins';
 import { HC, s, SHADOW } from '../../ui/theme';
 
 type Props = {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   title: {
     color: HC.goldLight,
     fontSize: s(20),
-    fontWeight: '900',
+    ...poppins('900'),
     letterSpacing: 0.6,
   },
   frame: {
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   okText: {
     color: HC.purple,
     fontSize: s(15),
-    fontWeight: '800',
+    ...poppins('800'),
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
