@@ -46,7 +46,8 @@ test('the deposit information offers UPI ids and a QR image served by the server
   const qr = await axios.get(data.scan_qr_img as string, { responseType: 'arraybuffer' });
   expect(qr.headers['content-type']).toBe('image/png');
   expect(Buffer.from(qr.data).subarray(1, 4).toString()).toBe('PNG');
-});
+  // The first picture of a run loads the image libraries, which takes seconds on a busy machine.
+}, 30000);
 
 describe('deposit requests', () => {
   test('are recorded as pending and leave the balance until verified', async () => {

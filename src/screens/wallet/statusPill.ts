@@ -1,0 +1,16 @@
+import { HC } from '../../ui/theme';
+import { OUTGOING_RED } from './MoneyRow';
+
+export type StatusPill = { label: string; color: string; tint: string };
+
+export const STATUS_PILLS: Readonly<Record<string, StatusPill>> = {
+  completed: { label: 'Paid', color: HC.green, tint: HC.greenPale },
+  rejected: { label: 'Rejected', color: OUTGOING_RED, tint: HC.redPale },
+  pending: { label: 'Pending', color: HC.amber, tint: HC.amberPale },
+};
+
+/** The pill of a deposit's or withdrawal's status, matched without regard to case. */
+export function statusPillOf(status: unknown): StatusPill | undefined {
+  const key = status == null ? '' : String(status).toLowerCase();
+  return Object.hasOwn(STATUS_PILLS, key) ? STATUS_PILLS[key] : undefined;
+}
