@@ -2,7 +2,7 @@
 // as placeholders; building one means replacing its line with an export of the real screen.
 import { placeholderScreen } from './placeholderScreen';
 
-export const AddBalanceScreen = placeholderScreen('AddBalanceScreen');
+export { AddBalanceScreen } from '../../screens/wallet/AddBalanceScreen';
 export { AddCpBidScreen } from '../../screens/games/AddCpBidScreen';
 export { AddJodiBidScreen } from '../../screens/games/AddJodiBidScreen';
 export { AddPattiBidScreen } from '../../screens/games/AddPattiBidScreen';

@@ -1,5 +1,19 @@
-/** The browser saves the picture as a download. */
-export async function saveImageToGallery(url: string, fileName: string): Promise<string> {
+import type { GalleryImage, PermissionRationale } from './types';
+
+export type { GalleryImage, PermissionRationale } from './types';
+
+/** The browser asks nothing before a download. */
+export async function requestStoragePermission(
+  _rationale: PermissionRationale,
+): Promise<boolean> {
+  return true;
+}
+
+/** The browser saves the picture as a download named `fileName`. */
+export async function downloadToPictures(
+  url: string,
+  fileName: string,
+): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) {
     throw new Error(`Download failed with status ${response.status}`);
@@ -9,6 +23,14 @@ export async function saveImageToGallery(url: string, fileName: string): Promise
   link.href = objectUrl;
   link.download = fileName;
   link.click();
-  URL.revokeObjectURL(objectUrl);
+  // Revoked a moment later: some browsers read the address after the click returns.
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
   return fileName;
+}
+
+export function copyToMediaStore(
+  url: string,
+  image: GalleryImage,
+): Promise<string> {
+  return downloadToPictures(url, image.fileName);
 }

@@ -15,3 +15,13 @@ export type PushMessage = {
   data?: Record<string, unknown>;
   notification?: { title?: string; body?: string };
 };
+
+/** A picture for the gallery's media store: its display name, file extension and MIME type. */
+export type GalleryImage = {
+  fileName: string;
+  extension: string;
+  mimeType: string;
+};
+
+/** The explanation shown before a runtime permission is asked for. */
+export type PermissionRationale = { title: string; message: string };

@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearModals } from '../../../jest/renderInStack';
+import { renderRoutes } from '../../../jest/renderRoutes';
+import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import type { DrawerRoute } from '../../app/navigation/routeNames';
+import { saveSession } from '../../services/sessionStore';
+
+jest.mock('../../app/navigation/screens', () =>
+  require('../../../jest/stubScreens').stubScreens({
+    AddBalanceScreen: require('./AddBalanceScreen').AddBalanceScreen,
+    CustomSidebarMenu: () => null,
+  }),
+);
+
+const server = setUpScriptedServer();
+const depositLoads = () =>
+  server.current.requests.filter(r => r.path === '/get_deposit.php').length;
+const openInDrawer = (screenName: DrawerRoute) =>
+  act(() => navigationRef.navigate('SideNavigator', { screen: screenName }));
+
+beforeEach(async () => {
+  clearModals();
+  await AsyncStorage.clear();
+  await saveSession({ token: 'acc-3', userData: { user_id: 3 } });
+  server.current.script(request =>
+    request.path === '/get_deposit.php'
+      ? { body: { add_balance_message: 'Pay by UPI.' } }
+      : { body: { message: 'Deposit request received.' } },
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the drawer’s screen keeps its form, reloads only when due or pulled, and a request replaces the shell', async () => {
+  renderRoutes();
+  openInDrawer('AddBalanceScreen');
+  await screen.findByText('Pay by UPI.');
+  expect(depositLoads()).toBe(1);
+  fireEvent.changeText(screen.getByTestId('add-money-amount'), '700');
+
+  openInDrawer('TransactionScreen');
+  openInDrawer('AddBalanceScreen');
+  expect(screen.getByTestId('add-money-amount').props.value).toBe('700');
+  expect(depositLoads()).toBe(1);
+
+  const later = Date.now() + 30000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  openInDrawer('TransactionScreen');
+  openInDrawer('AddBalanceScreen');
+  await waitFor(() => expect(depositLoads()).toBe(2));
+
+  const { refreshControl } = screen.getByTestId('add-money-scroll').props;
+  await act(() => refreshControl.props.onRefresh());
+  expect(depositLoads()).toBe(3);
+
+  const shell = navigationRef.getRootState()?.routes[1].key;
+  fireEvent.changeText(screen.getByTestId('add-money-mobile'), '9000000003');
+  fireEvent.press(screen.getByText('REQUEST BALANCE'));
+  await waitFor(
+    () => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab'),
+    { timeout: 3000 },
+  );
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  expect(routes.map(route => route.name)).toEqual([
+    'SplashScreen',
+    'SideNavigator',
+  ]);
+  expect(routes[1].key).not.toBe(shell);
+});
