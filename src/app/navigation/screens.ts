@@ -1,6 +1,4 @@
-// Every screen the navigators show, by registry name. Screens that are not built yet stand here
-// as placeholders; building one means replacing its line with an export of the real screen.
-import { placeholderScreen } from './placeholderScreen';
+// Every screen the navigators show, by registry name.
 
 export { AddBalanceScreen } from '../../screens/wallet/AddBalanceScreen';
 export { AddCpBidScreen } from '../../screens/games/AddCpBidScreen';
