@@ -12,7 +12,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
-import { appendUnlisted } from './appendUnlisted';
+import { appendUnlisted } from '../../services/cursorPage';
 import { EmptyState } from './EmptyState';
 import { isNewNotification } from './isNewNotification';
 import { NotificationRow } from './NotificationRow';

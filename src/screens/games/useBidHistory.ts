@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStableCallback } from '../../services/useStableCallback';
-import { appendUnlisted } from './appendUnlisted';
+import { appendUnlisted } from '../../services/cursorPage';
 import { fetchPage, type BidRecord, type PlayType } from './fetchPage';
 
 export type BidHistory = {

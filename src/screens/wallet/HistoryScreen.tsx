@@ -22,7 +22,7 @@ import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
 import { MoneyRow, type RowLook } from './MoneyRow';
 import { PagedListFooter } from './PagedListFooter';
-import type { ServerRow } from './rowsOf';
+import type { ServerRow } from '../../services/cursorPage';
 import { statusPillOf } from './statusPill';
 import { usePagedList, type PageRequest } from './usePagedList';
 

@@ -4,7 +4,7 @@ import { textOf } from '../../ui/kit/textOf';
 import { HC, s } from '../../ui/theme';
 import { kindOf, type LedgerKind } from './kindOf';
 import { MoneyRow, OUTGOING_RED, type RowLook } from './MoneyRow';
-import type { ServerRow } from './rowsOf';
+import type { ServerRow } from '../../services/cursorPage';
 
 export const KIND_LOOK: Readonly<Record<LedgerKind, RowLook>> = {
   credit: { icon: 'arrow-down', color: HC.green, tint: HC.greenPale },

@@ -18,7 +18,7 @@ import { HC, s } from '../../ui/theme';
 import { replyOf } from '../account/replyOf';
 import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
-import { rowsOf, type ServerRow } from './rowsOf';
+import { rowsOf, type ServerRow } from '../../services/cursorPage';
 import { ShortcutButton } from './ShortcutButton';
 import { TransactionRow } from './TransactionRow';
 

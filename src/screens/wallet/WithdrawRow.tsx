@@ -2,7 +2,7 @@ import React from 'react';
 import { textOf } from '../../ui/kit/textOf';
 import { HC } from '../../ui/theme';
 import { MoneyRow, OUTGOING_RED, type RowLook } from './MoneyRow';
-import type { ServerRow } from './rowsOf';
+import type { ServerRow } from '../../services/cursorPage';
 import { methodLabel } from './withdrawModes';
 
 export const WITHDRAW_STATUS_LOOK: Readonly<Record<string, RowLook>> = {

@@ -43,7 +43,7 @@ import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
 import { quickAmounts } from './quickAmounts';
 import { readRecentWithdrawals, RECENT_WITHDRAWALS } from './recentWithdrawals';
-import type { ServerRow } from './rowsOf';
+import type { ServerRow } from '../../services/cursorPage';
 import { readWithdrawRules, type WithdrawRules } from './withdrawRules';
 import { WITHDRAW_MODES } from './withdrawModes';
 import { withdrawStatusLook, WithdrawRow } from './WithdrawRow';

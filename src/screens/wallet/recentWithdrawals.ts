@@ -1,5 +1,5 @@
 import { replyOf } from '../account/replyOf';
-import { rowsOf, type ServerRow } from './rowsOf';
+import { rowsOf, type ServerRow } from '../../services/cursorPage';
 
 export const RECENT_WITHDRAWALS = 10;
 

@@ -1,9 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStableCallback } from '../../services/useStableCallback';
-import { appendNewRows } from './appendNewRows';
-import { pageSliceOf } from './pageSliceOf';
-import type { ServerRow } from './rowsOf';
+import {
+  appendUnlisted,
+  pageSliceOf,
+  type ServerRow,
+} from '../../services/cursorPage';
 
 export const PAGE_SIZE = 30;
 
@@ -74,7 +76,7 @@ export function usePagedList(
     });
     let change: Partial<State>;
     try {
-      const page = pageSliceOf(await fetchPage({ per_page: perPage }));
+      const page = pageSliceOf((await fetchPage({ per_page: perPage }))?.data);
       change = {
         rows: page.rows,
         hasMore: page.hasMore,
@@ -99,10 +101,10 @@ export function usePagedList(
     let change: (current: State) => Partial<State>;
     try {
       const page = pageSliceOf(
-        await fetchPage({ per_page: perPage, before_id: cursor }),
+        (await fetchPage({ per_page: perPage, before_id: cursor }))?.data,
       );
       change = current => ({
-        rows: appendNewRows(current.rows, page.rows),
+        rows: appendUnlisted(current.rows, page.rows),
         hasMore: page.hasMore,
         cursor: page.nextBefore,
       });
