@@ -30,7 +30,7 @@ import {
   CONTACT_COLORS as C,
   contactTabStyles as st,
 } from './contactTabStyles';
-import { replyOf } from './replyOf';
+import { replyOf } from '../../services/replyOf';
 
 type Numbers = { help: string; whatsapp: string };
 

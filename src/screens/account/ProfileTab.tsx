@@ -47,7 +47,7 @@ import {
   type EditMode,
   type ProfileEdit,
 } from './profileEditSubmit';
-import { replyOf } from './replyOf';
+import { replyOf } from '../../services/replyOf';
 import { readStoredUser, textOf } from './storedUser';
 
 type Payout = {

@@ -9,7 +9,7 @@ import {
 } from '../../services/sessionStore';
 import { appModal } from '../../ui/modal';
 import type { PasswordChange } from './checkPasswordChange';
-import { replyOf } from './replyOf';
+import { replyOf } from '../../services/replyOf';
 import { readStoredUser } from './storedUser';
 
 export type EditMode = 'name' | 'password' | null;

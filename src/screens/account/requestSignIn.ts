@@ -2,7 +2,7 @@ import type { ApiReply } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { appModal } from '../../ui/modal';
-import { replyOf } from './replyOf';
+import { replyOf } from '../../services/replyOf';
 
 /** What a sign-in screen lends a request: its mounted test and its busy overlay. */
 export type SignInScreen = {

@@ -3,7 +3,7 @@ import React from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { cpResult } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { BidLayout } from './BidLayout';
 import { expandCp } from './expandCp';
 import { loadCpList } from './loadCpList';

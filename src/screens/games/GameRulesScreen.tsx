@@ -13,7 +13,7 @@ import { appModal } from '../../ui/modal';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { InfoRow } from './InfoRow';
 import { Notice } from './Notice';
 import { RefreshableScreen } from './RefreshableScreen';

@@ -17,7 +17,7 @@ import { GameTimeSlotBox } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { EmptyState } from './EmptyState';
 import { RefreshableScreen } from './RefreshableScreen';
 import { routeRecord } from './routeRecord';

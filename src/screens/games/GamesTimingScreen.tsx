@@ -9,7 +9,7 @@ import { Card } from '../../ui/kit';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { GameTimingCard } from './GameTimingCard';
 import { EmptyState } from './EmptyState';
 import { RefreshableScreen } from './RefreshableScreen';

@@ -1,6 +1,6 @@
 import { checkAvailableGame, type ApiReply } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 
 /** A slot's availability as the server checked it; `checkedAt` is added when the reply arrives. */
 export type GameCheck = Record<string, unknown>;

@@ -10,7 +10,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
 import { useSubmitLock } from '../../services/useSubmitLock';
 import { appModal } from '../../ui/modal';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import type { BetEntry } from './betSlip';
 import type { BidLayoutProps } from './BidLayout';
 import { checkBidFields } from './checkBidFields';

@@ -22,7 +22,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { appModal } from '../../ui/modal';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import {
   BALANCE_KEY,
   HELP_NUMBER_KEY,

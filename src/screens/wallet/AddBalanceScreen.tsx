@@ -40,7 +40,7 @@ import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { requireFilled } from '../account/requireFilled';
 import { DepositCard } from './DepositCard';
 import { NO_DEPOSIT_INFO, readDepositInfo, type UpiEntry } from './depositInfo';

@@ -15,7 +15,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
 import { rowsOf, type ServerRow } from '../../services/cursorPage';

@@ -38,7 +38,7 @@ import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
 import { quickAmounts } from './quickAmounts';

@@ -1,4 +1,4 @@
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 import { rowsOf, type ServerRow } from '../../services/cursorPage';
 
 export const RECENT_WITHDRAWALS = 10;

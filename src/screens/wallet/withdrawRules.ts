@@ -1,4 +1,4 @@
-import { replyOf } from '../account/replyOf';
+import { replyOf } from '../../services/replyOf';
 
 export type WithdrawRules = {
   /** The smallest withdrawal, or null when the operator gives none that makes sense. */

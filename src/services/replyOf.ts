@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../services/endpoints';
+import type { ApiReply } from './endpoints';
 
 /** The reply body as a record; anything else reads as an empty one. */
 export function replyOf(response: { data?: unknown } | undefined): ApiReply {
