@@ -1,45 +1,44 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, settle, waitForScreen, type Session } from './harness';
+import {
+  callApi,
+  openApp,
+  settle,
+  waitForScreen,
+  type Session,
+} from './harness';
 
-type Handle = { __zantorixNavigation: { navigate: (name: string, params: object) => void } };
+type Handle = {
+  __zantorixNavigation: { navigate: (name: string, params: object) => void };
+};
 
 /** A weekday morning at which the hourly game has slots open. */
 const MORNING = '2026-03-10T10:30:00';
 const HOURLY_GAME = 4;
 
-/** A call to the operator's API with the session the page holds. */
-async function api(
-  session: Session,
-  path: string,
-  body: Record<string, unknown> = {},
-): Promise<Record<string, unknown>> {
-  const token = await session.page.evaluate(() =>
-    window.sessionStorage.getItem('zantorix.secure.authUserToken'),
-  );
-  const response = await fetch(`${session.server.url}/m_api${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token, ...body }),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const api = callApi;
 
 const balanceOf = async (session: Session) =>
   Number((await api(session, '/get_wallet_balance.php')).balance);
 
 /** Opens the play types of the hourly game's first open slot, as the slot list would. */
-async function openPlayTypes(session: Session): Promise<Record<string, unknown>> {
-  const slots = (await api(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME }))
-    .result as Record<string, unknown>[];
+async function openPlayTypes(
+  session: Session,
+): Promise<Record<string, unknown>> {
+  const slots = (
+    await api(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
+  ).result as Record<string, unknown>[];
   const slot = slots.find(row => row.status === 1);
   assert.ok(slot, 'an open slot');
   await session.page.evaluate(
     gameSlotDetails =>
-      (window as unknown as Handle).__zantorixNavigation.navigate('GameTypeScreen', {
-        gameSlotDetails,
-      }),
+      (window as unknown as Handle).__zantorixNavigation.navigate(
+        'GameTypeScreen',
+        {
+          gameSlotDetails,
+        },
+      ),
     slot,
   );
   await waitForScreen(session.page, 'GameTypeScreen');
@@ -47,7 +46,8 @@ async function openPlayTypes(session: Session): Promise<Record<string, unknown>>
   return slot;
 }
 
-const mainButton = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
+const mainButton = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).last();
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function placeSlip(session: Session, name: string): Promise<void> {
@@ -120,7 +120,12 @@ test('a player opens a slot’s play types and places a single bet and a CP bet'
     const pending = (bets.result as Record<string, unknown>[]).filter(
       row => row.status === 'Pending',
     );
-    assert.deepEqual(pending.map(row => row.number).sort(), ['123', '124', '134', '234']);
+    assert.deepEqual(pending.map(row => row.number).sort(), [
+      '123',
+      '124',
+      '134',
+      '234',
+    ]);
     assert.deepEqual(session.problems, []);
   } finally {
     await session.close();

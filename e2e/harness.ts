@@ -1,7 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
 import { startServer, type RunningServer } from '../devserver/server';
 
@@ -18,7 +23,9 @@ export function findChromium(): string {
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], {
+        encoding: 'utf8',
+      }).trim();
       if (found) {
         return found;
       }
@@ -26,7 +33,9 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -41,7 +50,11 @@ export async function launchBrowser(): Promise<Browser> {
   if (process.getuid?.() === 0) {
     args.push('--no-sandbox');
   }
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args,
+  });
 }
 
 export type OpenOptions = {
@@ -81,7 +94,9 @@ async function postJson(
   });
   const reply = (await response.json()) as Record<string, unknown>;
   if (!response.ok) {
-    throw new Error(`${url} answered ${response.status}: ${String(reply.message)}`);
+    throw new Error(
+      `${url} answered ${response.status}: ${String(reply.message)}`,
+    );
   }
   return reply;
 }
@@ -106,13 +121,17 @@ async function storedSession(
 }
 
 /** A phone-sized page on a fresh local operator server, with its test control API on. */
-export async function openApp(testName: string, options: OpenOptions = {}): Promise<Session> {
+export async function openApp(
+  testName: string,
+  options: OpenOptions = {},
+): Promise<Session> {
   const server = await startServer({
     port: 0,
     testApi: true,
     accessTokenTtlMs: options.accessTokenTtlMs,
   });
-  const control: Control = (name, body = {}) => postJson(`${server.url}/__test/${name}`, body);
+  const control: Control = (name, body = {}) =>
+    postJson(`${server.url}/__test/${name}`, body);
   await options.beforeStart?.(control);
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -140,14 +159,19 @@ export async function openApp(testName: string, options: OpenOptions = {}): Prom
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', request =>
-    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    problems.push(
+      `request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    ),
   );
   page.on('console', message => {
     if (message.type() === 'error') {
       problems.push(`console error: ${message.text()}`);
     }
   });
-  const dir = join(ARTIFACTS, testName.replace(/[^a-z0-9-]+/gi, '-').toLowerCase());
+  const dir = join(
+    ARTIFACTS,
+    testName.replace(/[^a-z0-9-]+/gi, '-').toLowerCase(),
+  );
   mkdirSync(dir, { recursive: true });
   let count = 0;
   await page.goto(`${server.url}/`);
@@ -160,7 +184,9 @@ export async function openApp(testName: string, options: OpenOptions = {}): Prom
     problems,
     shot: async name => {
       count += 1;
-      await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${name}.png`) });
+      await page.screenshot({
+        path: join(dir, `${String(count).padStart(2, '0')}-${name}.png`),
+      });
     },
     close: async () => {
       await browser.close();
@@ -180,8 +206,9 @@ type WithNavigation = {
 export async function waitForScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     expected =>
-      (window as unknown as WithNavigation).__zantorixNavigation?.getCurrentRoute()?.name ===
-      expected,
+      (
+        window as unknown as WithNavigation
+      ).__zantorixNavigation?.getCurrentRoute()?.name === expected,
     name,
   );
 }
@@ -189,7 +216,9 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
 /** Opens the side drawer through the web build's navigation handle (no screen offers a button yet). */
 export async function openDrawer(page: Page): Promise<void> {
   await page.evaluate(() =>
-    (window as unknown as WithNavigation).__zantorixNavigation?.dispatch({ type: 'OPEN_DRAWER' }),
+    (window as unknown as WithNavigation).__zantorixNavigation?.dispatch({
+      type: 'OPEN_DRAWER',
+    }),
   );
 }
 
@@ -212,5 +241,24 @@ export async function catchLinks(page: Page): Promise<void> {
 
 /** The links caught since `catchLinks`, oldest first. */
 export function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+  return page.evaluate(
+    () => (window as unknown as { openedLinks: string[] }).openedLinks,
+  );
+}
+
+/** A call to the operator's API with the session the page holds. */
+export async function callApi(
+  session: Session,
+  path: string,
+  body: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const token = await session.page.evaluate(() =>
+    window.sessionStorage.getItem('zantorix.secure.authUserToken'),
+  );
+  const response = await fetch(`${session.server.url}/m_api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, ...body }),
+  });
+  return (await response.json()) as Record<string, unknown>;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  callApi,
   openApp,
   openDrawer,
   settle,
@@ -43,8 +44,35 @@ async function waitForRows(
   );
 }
 
+/** Every row of a cursor-paged history, counted through the API. */
+async function countAll(session: Session, path: string): Promise<number> {
+  let count = 0;
+  let before: unknown;
+  for (;;) {
+    const reply = await callApi(session, path, {
+      per_page: 30,
+      before_id: before,
+    });
+    count += (reply.result as unknown[]).length;
+    if (reply.has_more !== true || reply.next_before_id == null) {
+      return count;
+    }
+    before = reply.next_before_id;
+  }
+}
+
+/** A weekday morning, after that day's first seeded withdrawal. */
+const MORNING = '2026-03-10T10:30:00';
+
 test('the demo player asks for a withdrawal and reads the ledger and both histories', async () => {
-  const session = await openApp('wallet-history', { signedIn: true });
+  // The seeded history is laid out from the server's clock; a fixed morning keeps its counts.
+  const session = await openApp('wallet-history', {
+    signedIn: true,
+    beforeStart: async control => {
+      await control('clock', { at: MORNING });
+      await control('reset', { keepClock: true });
+    },
+  });
   try {
     const { page } = session;
     await waitForScreen(page, 'HomeTab');
@@ -82,7 +110,12 @@ test('the demo player asks for a withdrawal and reads the ledger and both histor
     await accepted.waitFor({ state: 'detached' });
 
     await fromDrawer(page, 'Transaction', 'TransactionScreen');
-    await page.getByText('Withdrawal #12 to GPay').waitFor();
+    const [latest] = (
+      await callApi(session, '/get_user_withdrawal_transactions.php', {
+        per_page: 1,
+      })
+    ).result as { id: unknown }[];
+    await page.getByText(`Withdrawal #${String(latest.id)} to GPay`).waitFor();
     await settle(page);
     await shot(session, 'ledger');
 
@@ -92,7 +125,12 @@ test('the demo player asks for a withdrawal and reads the ledger and both histor
     await shot(session, 'deposits-first-page');
     await page.getByTestId('deposit-history').hover();
     await page.mouse.wheel(0, 5000);
-    await waitForRows(page, 'deposit-history', 'history-row', 34);
+    const deposits = await countAll(
+      session,
+      '/get_user_deposit_transactions.php',
+    );
+    assert.ok(deposits > 30, 'the seeded deposits fill more than one page');
+    await waitForRows(page, 'deposit-history', 'history-row', deposits);
     assert.equal(
       await page.getByRole('button', { name: 'Load more' }).count(),
       0,
@@ -103,8 +141,15 @@ test('the demo player asks for a withdrawal and reads the ledger and both histor
     await fromDrawer(page, 'Withdraw Money', 'WithdrawScreen');
     await page.getByText('View all withdrawals').click();
     await waitForScreen(page, 'WithdrawHistoryScreen');
-    await waitForRows(page, 'withdraw-history', 'history-row', 12);
-    assert.equal(await rowCount(page, 'withdraw-history', 'history-row'), 12);
+    const withdrawals = await countAll(
+      session,
+      '/get_user_withdrawal_transactions.php',
+    );
+    await waitForRows(page, 'withdraw-history', 'history-row', withdrawals);
+    assert.equal(
+      await rowCount(page, 'withdraw-history', 'history-row'),
+      withdrawals,
+    );
     await shot(session, 'withdrawals');
     // The browser logs the refused request; nothing else may go wrong.
     assert.deepEqual(session.problems, [
