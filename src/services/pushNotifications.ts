@@ -15,15 +15,20 @@ import {
   type PushMessage,
 } from './platform/pushMessaging';
 import { getAccessToken, USER_KEY } from './sessionStore';
-import { showToast, TOAST_SUCCESS, TOAST_WARNING, type ToastSpec } from './showToast';
+import {
+  showToast,
+  TOAST_SUCCESS,
+  TOAST_WARNING,
+  type ToastSpec,
+} from './showToast';
+import { textOf } from './textOf';
 
 export const NOTIFICATION_SCREEN = 'NotificationScreen';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The toast a message's data asks for, or null. */
-export function toastForMessage(message: PushMessage | null | undefined): ToastSpec | null {
+export function toastForMessage(
+  message: PushMessage | null | undefined,
+): ToastSpec | null {
   const data: unknown = message?.data;
   if (!data || typeof data !== 'object') {
     return null;
@@ -33,16 +38,22 @@ export function toastForMessage(message: PushMessage | null | undefined): ToastS
     return null;
   }
   if (fields.is_notification) {
-    return { type: TOAST_SUCCESS, title: text(fields.title), textBody: text(fields.body) };
+    return {
+      type: TOAST_SUCCESS,
+      title: textOf(fields.title),
+      textBody: textOf(fields.body),
+    };
   }
   return {
     type: fields.notification_status ? TOAST_SUCCESS : TOAST_WARNING,
-    title: text(fields.head_title),
-    textBody: text(fields.title),
+    title: textOf(fields.head_title),
+    textBody: textOf(fields.title),
   };
 }
 
-export function showToastFor(message: PushMessage | null | undefined): ToastSpec['type'] | 'none' {
+export function showToastFor(
+  message: PushMessage | null | undefined,
+): ToastSpec['type'] | 'none' {
   const toast = toastForMessage(message);
   if (!toast) {
     return 'none';
@@ -52,7 +63,9 @@ export function showToastFor(message: PushMessage | null | undefined): ToastSpec
 }
 
 /** Reloads the wallet balance for a signed-in user; true when one was stored. */
-export async function refreshWalletAfterMessage(dispatch: Dispatch): Promise<boolean> {
+export async function refreshWalletAfterMessage(
+  dispatch: Dispatch,
+): Promise<boolean> {
   try {
     if ((await keyValueStore.getItem(USER_KEY)) === null) {
       return false;
@@ -79,12 +92,16 @@ export async function handleForegroundMessage(
 }
 
 /** Opens the notifications screen for a tapped push, or leaves it for the home tab to open. */
-export async function openNotificationsFromPush(): Promise<'opened' | 'pending'> {
+export async function openNotificationsFromPush(): Promise<
+  'opened' | 'pending'
+> {
   const token = await getAccessToken();
   if (
     !token ||
     !navigationRef.isReady() ||
-    !navigationRef.getRootState()?.routes.some(route => route.name === HOME_SHELL)
+    !navigationRef
+      .getRootState()
+      ?.routes.some(route => route.name === HOME_SHELL)
   ) {
     setPendingOpen(true);
     return 'pending';

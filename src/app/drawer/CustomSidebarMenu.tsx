@@ -4,32 +4,42 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { keyValueStore } from '../../services/platform/keyValueStore';
-import { USER_KEY } from '../../services/sessionStore';
+import { readStoredUser } from '../../services/storedUser';
 import { ConfirmationAlert } from '../../ui/shared';
 import { goToTab } from '../navigation/navigationActions';
 import { DrawerBackground } from './DrawerBackground';
-import { callHelpline, openWhatsappSupport, shareApp, signOut } from './drawerActions';
+import {
+  callHelpline,
+  openWhatsappSupport,
+  shareApp,
+  signOut,
+} from './drawerActions';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DC, s } from './drawerPalette';
-import { currentMenuKey, MENU_ITEMS, menuKey, type MenuItem } from './menuItems';
+import {
+  currentMenuKey,
+  MENU_ITEMS,
+  menuKey,
+  type MenuItem,
+} from './menuItems';
+import { textOf } from '../../services/textOf';
 
 type Person = { name: string; phone: string };
 
 async function readPerson(): Promise<Person> {
-  const stored = await keyValueStore.getItem(USER_KEY);
-  const user: unknown = stored === null ? null : JSON.parse(stored);
-  const record = user && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return { name: text(record.name), phone: text(record.phone) };
+  const user = await readStoredUser();
+  return { name: textOf(user.name), phone: textOf(user.phone) };
 }
 
 const iconColour = (colour: string) =>
   colour === 'text' ? DC.text : colour === 'gold' ? DC.gold : colour;
 
 /** The side drawer's content: who is signed in, where to go, support, sharing and logout. */
-export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
+export function CustomSidebarMenu({
+  navigation,
+  state,
+}: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const [person, setPerson] = useState<Person>({ name: '', phone: '' });
@@ -63,7 +73,10 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
     <View style={styles.root}>
       <DrawerBackground />
       <ScrollView
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + s(20) }}
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + s(20),
+        }}
       >
         <DrawerHeader name={person.name} phone={person.phone} />
         {MENU_ITEMS.map(item => (
@@ -83,8 +96,18 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
           label="Whatsapp US"
           onPress={openWhatsappSupport}
         />
-        <DrawerMenuItem name="phone" color="#FFE27A" label="Helpline" onPress={callHelpline} />
-        <DrawerMenuItem name="share-variant" color={DC.text} label="Share App" onPress={shareApp} />
+        <DrawerMenuItem
+          name="phone"
+          color="#FFE27A"
+          label="Helpline"
+          onPress={callHelpline}
+        />
+        <DrawerMenuItem
+          name="share-variant"
+          color={DC.text}
+          label="Share App"
+          onPress={shareApp}
+        />
         <DrawerMenuItem
           name="logout"
           color={DC.ruby}

@@ -48,7 +48,8 @@ import {
   type ProfileEdit,
 } from './profileEditSubmit';
 import { replyOf } from '../../services/replyOf';
-import { readStoredUser, textOf } from './storedUser';
+import { readStoredUser } from '../../services/storedUser';
+import { textOf } from '../../services/textOf';
 
 type Payout = {
   bank_name: string;

@@ -10,7 +10,7 @@ import {
 import { appModal } from '../../ui/modal';
 import type { PasswordChange } from './checkPasswordChange';
 import { replyOf } from '../../services/replyOf';
-import { readStoredUser } from './storedUser';
+import { readStoredUser } from '../../services/storedUser';
 
 export type EditMode = 'name' | 'password' | null;
 

@@ -1,10 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -39,7 +45,9 @@ export type BidLayoutProps = {
 
 function heroTitle(slot: GameCheck): string {
   const gameName = textOf(slot.game_name);
-  return (textOf(slot.category_name) + (gameName !== '' ? ` • ${gameName}` : '')).toUpperCase();
+  return (
+    textOf(slot.category_name) + (gameName !== '' ? ` • ${gameName}` : '')
+  ).toUpperCase();
 }
 
 /** The whole bid screen, drawn from the state its screen owns. */
@@ -81,7 +89,12 @@ export function BidLayout(props: BidLayoutProps) {
           <MinBidLine minBid={slot.min_bid} style={styles.minBid} />
           <View style={styles.closes}>
             <View style={styles.alarm}>
-              <VectorIcon icon="Ionicons" name="alarm" color={HC.onGold} size={s(18)} />
+              <VectorIcon
+                icon="Ionicons"
+                name="alarm"
+                color={HC.onGold}
+                size={s(18)}
+              />
             </View>
             <View style={styles.closesText}>
               <Text style={styles.closesLabel}>CLOSES IN</Text>
@@ -169,8 +182,17 @@ const styles = StyleSheet.create({
     ...poppins('900'),
     letterSpacing: 0.8,
   },
-  badge: { paddingHorizontal: s(12), paddingVertical: s(4), borderRadius: s(12) },
-  badgeText: { color: HC.onGold, fontSize: s(11.5), ...poppins('900'), letterSpacing: 1.4 },
+  badge: {
+    paddingHorizontal: s(12),
+    paddingVertical: s(4),
+    borderRadius: s(12),
+  },
+  badgeText: {
+    color: HC.onGold,
+    fontSize: s(11.5),
+    ...poppins('900'),
+    letterSpacing: 1.4,
+  },
   minBid: { alignSelf: 'flex-start', marginTop: s(10) },
   closes: {
     flexDirection: 'row',
@@ -192,8 +214,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closesText: { flex: 1 },
-  closesLabel: { color: HC.muted, fontSize: s(10.5), ...poppins('800'), letterSpacing: 1.6 },
-  timeLeft: { color: HC.goldLight, fontSize: s(15), ...poppins('800'), marginTop: s(2) },
+  closesLabel: {
+    color: HC.muted,
+    fontSize: s(10.5),
+    ...poppins('800'),
+    letterSpacing: 1.6,
+  },
+  timeLeft: {
+    color: HC.goldLight,
+    fontSize: s(15),
+    ...poppins('800'),
+    marginTop: s(2),
+  },
   fields: { flexDirection: 'row', gap: s(10) },
   add: { marginTop: s(14) },
   footer: {
@@ -210,7 +242,12 @@ const styles = StyleSheet.create({
     ...SHADOW.bar,
   },
   total: { minWidth: s(90), maxWidth: '40%' },
-  totalLabel: { color: HC.muted, fontSize: s(11), ...poppins('800'), letterSpacing: 1.6 },
+  totalLabel: {
+    color: HC.muted,
+    fontSize: s(11),
+    ...poppins('800'),
+    letterSpacing: 1.6,
+  },
   totalValue: { color: HC.gold, fontSize: s(22), ...poppins('900') },
   play: { flex: 1 },
 });

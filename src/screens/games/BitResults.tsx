@@ -1,4 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,14 +10,19 @@ import { resultList } from '../../services/endpoints';
 import { cached } from '../../services/memoryCache';
 import { getAccessToken } from '../../services/sessionStore';
 import { Card, ScreenHeader } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
 import { DayCard } from './DayCard';
 import { EmptyState } from './EmptyState';
 import { HeroPanel } from './HeroPanel';
 import { PlayTypeButton, type PlayTypeOption } from './PlayTypeButton';
-import { daysOf, RESULT_TTL_MS, type ResultDay, type ResultType } from './resultDays';
+import {
+  daysOf,
+  RESULT_TTL_MS,
+  type ResultDay,
+  type ResultType,
+} from './resultDays';
 import { routeRecord } from './routeRecord';
 
 const RESULT_TYPES: PlayTypeOption<ResultType>[] = [
@@ -44,8 +53,10 @@ export function BitResults({ navigation, route }: Props) {
     (async () => {
       try {
         const token = await getAccessToken();
-        const reply = await cached(`results:${textOf(categoryId)}:${type}`, RESULT_TTL_MS, () =>
-          resultList({ token, category_id: categoryId, play_type: type }),
+        const reply = await cached(
+          `results:${textOf(categoryId)}:${type}`,
+          RESULT_TTL_MS,
+          () => resultList({ token, category_id: categoryId, play_type: type }),
         );
         if (counter.current === mine) {
           setDays(daysOf(reply.data));
@@ -68,7 +79,9 @@ export function BitResults({ navigation, route }: Props) {
         onBack={navigation.goBack}
         onWalletPress={() => navigation.navigate('TransactionScreen')}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + s(24) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom + s(24) }}
+      >
         <HeroPanel
           icon="trophy"
           eyebrow="GAME RESULTS"

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { GameCategory } from '../../ui/kit/GameCard';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import type { CategoryTab } from './categoryTab';
@@ -25,9 +25,18 @@ export function CategoryCard({ item, onPress, tab }: Props) {
     >
       <View style={styles.thumb}>
         {thumb !== '' ? (
-          <Image source={{ uri: thumb }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: thumb }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : (
-          <VectorIcon icon="Ionicons" name={tab.cardIcon} size={s(26)} color={HC.gold} />
+          <VectorIcon
+            icon="Ionicons"
+            name={tab.cardIcon}
+            size={s(26)}
+            color={HC.gold}
+          />
         )}
       </View>
       <View style={styles.texts}>
@@ -47,7 +56,12 @@ export function CategoryCard({ item, onPress, tab }: Props) {
         style={styles.pill}
       >
         <Text style={styles.pillText}>{tab.cardButton}</Text>
-        <VectorIcon icon="Ionicons" name="chevron-forward" size={s(13)} color={HC.onGold} />
+        <VectorIcon
+          icon="Ionicons"
+          name="chevron-forward"
+          size={s(13)}
+          color={HC.onGold}
+        />
       </LinearGradient>
     </Pressable>
   );
@@ -97,5 +111,10 @@ const styles = StyleSheet.create({
     borderRadius: s(16),
     ...SHADOW.gold,
   },
-  pillText: { color: HC.onGold, fontSize: s(11.5), fontFamily: 'Poppins-ExtraBold', letterSpacing: 0.6 },
+  pillText: {
+    color: HC.onGold,
+    fontSize: s(11.5),
+    fontFamily: 'Poppins-ExtraBold',
+    letterSpacing: 0.6,
+  },
 });

@@ -12,7 +12,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { SectionTitle } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { GameTimeSlotBox } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';

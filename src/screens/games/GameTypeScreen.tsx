@@ -1,7 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
@@ -10,7 +16,7 @@ import { showToast, TOAST_WARNING } from '../../services/showToast';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader, SectionTitle } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -53,7 +59,9 @@ export function GameTypeScreen({ navigation, route }: Props) {
   );
   const { remaining, restart } = useCountdown(leave);
   const tileLock = useRef(false);
-  const tileTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tileTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
 
   const runCheck = useStableCallback(async () => {
     if (!slot) {
@@ -66,7 +74,10 @@ export function GameTypeScreen({ navigation, route }: Props) {
       if (!isMounted()) {
         return;
       }
-      const record: GameCheck = { ...recordOf(reply.result), checkedAt: Date.now() };
+      const record: GameCheck = {
+        ...recordOf(reply.result),
+        checkedAt: Date.now(),
+      };
       setGameCheck(record);
       restart(countdownSeconds(record));
       if (record.isExpire) {
@@ -129,7 +140,10 @@ export function GameTypeScreen({ navigation, route }: Props) {
       <Loader loading={loading} />
       <ScrollView
         testID="game-type-scroll"
-        contentContainerStyle={[styles.content, { paddingBottom: s(24) + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: s(24) + insets.bottom },
+        ]}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -154,7 +168,12 @@ export function GameTypeScreen({ navigation, route }: Props) {
           </Text>
           {timeSlot !== '' ? (
             <View style={styles.timeRow}>
-              <VectorIcon icon="Ionicons" name="time-outline" color={HC.gold} size={s(15)} />
+              <VectorIcon
+                icon="Ionicons"
+                name="time-outline"
+                color={HC.gold}
+                size={s(15)}
+              />
               <Text style={styles.timeText}>{timeSlot}</Text>
             </View>
           ) : null}

@@ -22,7 +22,7 @@ import {
   scheduleFor,
 } from '../../ui/kit';
 import type { GameCategory } from '../../ui/kit/GameCard';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { s } from '../../ui/theme';
 import { whatsappLink } from './homeDashboard';

@@ -1,6 +1,8 @@
+import { textOf } from '../../services/textOf';
+
 /** Every text of min(3, length) characters taken from different positions of the group, in any order. */
 export function cpCandidates(digits: unknown): Set<string> {
-  const group = digits === undefined || digits === null ? '' : String(digits);
+  const group = textOf(digits);
   const size = Math.min(3, group.length);
   const found = new Set<string>();
   const used = new Array<boolean>(group.length).fill(false);

@@ -1,4 +1,4 @@
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { HC } from '../../ui/theme';
 
 export type InfoLine = {

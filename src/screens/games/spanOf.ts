@@ -1,6 +1,8 @@
+import { textOf } from '../../services/textOf';
+
 /** A time as shown: every "am" or "pm" that stands as a word of its own is written in capitals. */
 export function timeText(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = textOf(value);
   return text.replace(/\b(am|pm)\b/gi, word => word.toUpperCase());
 }
 

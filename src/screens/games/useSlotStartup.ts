@@ -2,9 +2,14 @@ import { useEffect, useState } from 'react';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { useIsMounted } from '../../services/useIsMounted';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
-import { freshGameDetails, recordOf, requestGameCheck, type GameCheck } from './gameCheck';
+import {
+  freshGameDetails,
+  recordOf,
+  requestGameCheck,
+  type GameCheck,
+} from './gameCheck';
 
 export const BID_WARNING_CLOSE_MS = 2000;
 

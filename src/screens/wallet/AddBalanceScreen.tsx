@@ -34,7 +34,7 @@ import {
   ScreenHeader,
   SectionTitle,
 } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';

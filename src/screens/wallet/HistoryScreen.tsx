@@ -15,7 +15,7 @@ import type { AccessToken, ApiResponse } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { HC, s } from '../../ui/theme';
 import { kindOf, type LedgerKind } from './kindOf';
 import { MoneyRow, OUTGOING_RED, type RowLook } from './MoneyRow';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 import { HC } from '../../ui/theme';
 import { MoneyRow, OUTGOING_RED, type RowLook } from './MoneyRow';
 import type { ServerRow } from '../../services/cursorPage';

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../services/endpoints';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 
 /** A payee of the deposit information. */
 export type UpiEntry = { title?: unknown; upi?: unknown };

@@ -1,5 +1,5 @@
 import type { PaymentMode } from '../../ui/kit/ModeTile';
-import { textOf } from '../../ui/kit/textOf';
+import { textOf } from '../../services/textOf';
 
 export const WITHDRAW_MODES: readonly PaymentMode[] = [
   { value: 'bank_account', label: 'Bank Account', icon: 'business' },

@@ -5,7 +5,7 @@ import { HC, SHADOW, s } from '../theme';
 import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { PlayButton } from './PlayButton';
-import { textOf } from './textOf';
+import { textOf } from '../../services/textOf';
 
 export type GameCategory = {
   category_id?: unknown;

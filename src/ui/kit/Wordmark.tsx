@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HC, s } from '../theme';
 import { poppins } from '../poppins';
-import { textOf } from './textOf';
+import { textOf } from '../../services/textOf';
 
 type Props = { brand?: string; title?: unknown };
 

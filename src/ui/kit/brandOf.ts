@@ -1,4 +1,4 @@
-import { textOf } from './textOf';
+import { textOf } from '../../services/textOf';
 
 export type Brand = 'phonepe' | 'paytm' | 'gpay' | 'other';
 

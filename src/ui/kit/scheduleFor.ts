@@ -1,4 +1,4 @@
-import { textOf } from './textOf';
+import { textOf } from '../../services/textOf';
 
 type Named = { name?: unknown; label?: unknown };
 type ScheduleEntry = { name?: unknown; time_slot?: unknown } | null | undefined;

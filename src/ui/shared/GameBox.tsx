@@ -5,7 +5,7 @@ import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
-import { textOf } from '../kit/textOf';
+import { textOf } from '../../services/textOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 

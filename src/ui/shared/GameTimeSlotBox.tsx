@@ -5,12 +5,11 @@ import { Fonts } from '../styleConstants';
 import { GRADIENTS, HC, s, SHADOW } from '../theme';
 import VectorIcon from '../VectorIcon';
 import { slotState, type SlotState, type TimeSlot } from './slotState';
+import { textOf } from '../../services/textOf';
 
 export { slotState } from './slotState';
 
 type Props = { item: TimeSlot; onPress?: () => void };
-
-const asText = (value: unknown): string => (value == null ? '' : String(value));
 
 const PILLS: Record<
   Exclude<SlotState, 'open'>,
@@ -34,10 +33,10 @@ const PILLS: Record<
 export default function GameTimeSlotBox({ item, onPress }: Props) {
   const state = slotState(item);
   const open = state === 'open';
-  const name = asText(item.name);
-  const time = asText(item.time_slot);
-  const title = asText(item.status_title);
-  const thumb = item.thumb ? asText(item.thumb) : '';
+  const name = textOf(item.name);
+  const time = textOf(item.time_slot);
+  const title = textOf(item.status_title);
+  const thumb = item.thumb ? textOf(item.thumb) : '';
 
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { Colors, SF, SW } from '../styleConstants';
 import { poppins } from '../poppins';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
-import { textOf } from '../kit/textOf';
+import { textOf } from '../../services/textOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 

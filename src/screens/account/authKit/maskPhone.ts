@@ -1,6 +1,8 @@
+import { textOf } from '../../../services/textOf';
+
 /** Hides all but the first two and last two characters of a phone of six or more. */
 export function maskPhone(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = textOf(value);
   if (text.length < 6) {
     return text;
   }

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../services/platform/keyValueStore';
-import { USER_KEY } from '../../services/sessionStore';
+import { keyValueStore } from './platform/keyValueStore';
+import { USER_KEY } from './sessionStore';
 
 /** The user record under "authUser"; an empty record when it is absent or not a JSON object. */
 export async function readStoredUser(): Promise<Record<string, unknown>> {
@@ -15,9 +15,4 @@ export async function readStoredUser(): Promise<Record<string, unknown>> {
   } catch {
     return {};
   }
-}
-
-/** A server or stored value as display text: absent and null become "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
