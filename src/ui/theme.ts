@@ -102,3 +102,10 @@ export const SHADOW: Readonly<Record<ShadowName, ViewStyle>> = Object.freeze({
   bar: { boxShadow: '0px -4px 18px rgba(0, 0, 0, 0.45)' },
   green: { boxShadow: '0px 6px 14px rgba(22, 163, 74, 0.32)' },
 });
+
+/** The pull-to-refresh spinner's colours on every gold-on-purple screen. */
+export const REFRESH_LOOK = Object.freeze({
+  tintColor: HC.gold,
+  colors: [HC.gold],
+  progressBackgroundColor: HC.card,
+});

@@ -19,7 +19,7 @@ import { ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
-import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
+import { GRADIENTS, HC, REFRESH_LOOK, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { countdownSeconds } from './countdown';
 import { CountdownTimer } from './CountdownTimer';
@@ -148,9 +148,7 @@ export function GameTypeScreen({ navigation, route }: Props) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
+            {...REFRESH_LOOK}
           />
         }
       >

@@ -1,6 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   fetchNotifications,
@@ -11,7 +18,7 @@ import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
-import { HC, s } from '../../ui/theme';
+import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import { appendUnlisted } from '../../services/cursorPage';
 import { EmptyState } from './EmptyState';
 import { isNewNotification } from './isNewNotification';
@@ -20,7 +27,11 @@ import { NotificationRow } from './NotificationRow';
 const keyOf = (item: NotificationItem, index: number) =>
   item?.id === undefined || item?.id === null ? `#${index}` : String(item.id);
 
-export function NotificationScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NotificationScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const [items, setItems] = useState<NotificationItem[]>([]);
@@ -30,7 +41,13 @@ export function NotificationScreen({ navigation }: { navigation: NavigationProp<
   const [failed, setFailed] = useState(false);
   const [lastSeenId, setLastSeenId] = useState<number | null>(null);
   // Read by the end-reached guard, which may fire again before React draws.
-  const paging = useRef({ page: 1, hasMore: false, first: true, refreshing: false, more: false });
+  const paging = useRef({
+    page: 1,
+    hasMore: false,
+    first: true,
+    refreshing: false,
+    more: false,
+  });
 
   const load = useStableCallback(async (page: number) => {
     try {
@@ -42,7 +59,9 @@ export function NotificationScreen({ navigation }: { navigation: NavigationProp<
       setFailed(false);
       paging.current.hasMore = answer.hasMore;
       paging.current.page = page;
-      setItems(listed => (page === 1 ? answer.items : appendUnlisted(listed, answer.items)));
+      setItems(listed =>
+        page === 1 ? answer.items : appendUnlisted(listed, answer.items),
+      );
     } catch {
       if (page === 1 && isMounted()) {
         setFailed(true);
@@ -85,7 +104,9 @@ export function NotificationScreen({ navigation }: { navigation: NavigationProp<
     }
   });
 
-  const newCount = items.filter(item => isNewNotification(item, lastSeenId)).length;
+  const newCount = items.filter(item =>
+    isNewNotification(item, lastSeenId),
+  ).length;
 
   const empty = firstLoad ? null : failed ? (
     <EmptyState
@@ -113,7 +134,10 @@ export function NotificationScreen({ navigation }: { navigation: NavigationProp<
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <NotificationRow item={item} isNew={isNewNotification(item, lastSeenId)} />
+          <NotificationRow
+            item={item}
+            isNew={isNewNotification(item, lastSeenId)}
+          />
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.4}
@@ -127,16 +151,19 @@ export function NotificationScreen({ navigation }: { navigation: NavigationProp<
         }
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator style={styles.more} color={HC.gold} /> : null
+          loadingMore ? (
+            <ActivityIndicator style={styles.more} color={HC.gold} />
+          ) : null
         }
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + s(24) }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + s(24) },
+        ]}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            colors={[HC.gold]}
-            tintColor={HC.gold}
-            progressBackgroundColor={HC.card}
+            {...REFRESH_LOOK}
           />
         }
       />
@@ -162,7 +189,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(245,197,24,0.55)',
   },
-  dot: { width: s(7), height: s(7), borderRadius: s(4), backgroundColor: HC.gold },
+  dot: {
+    width: s(7),
+    height: s(7),
+    borderRadius: s(4),
+    backgroundColor: HC.gold,
+  },
   newCount: {
     color: HC.goldLight,
     fontSize: s(11.5),

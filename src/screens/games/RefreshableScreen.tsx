@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsMounted } from '../../services/useIsMounted';
 import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
-import { HC, s } from '../../ui/theme';
+import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -58,9 +58,7 @@ export function RefreshableScreen({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
-            progressBackgroundColor={HC.card}
+            {...REFRESH_LOOK}
           />
         }
       >

@@ -1,4 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
-import { HC, s } from '../../ui/theme';
+import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { BidRow } from './BidRow';
 import { bidCountText } from './bidRowText';
@@ -45,9 +49,14 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
   const history = useBidHistory(gameDetails.category_id);
   const { rows, hasMore } = history;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - s(240)) {
+    if (
+      layoutMeasurement.height + contentOffset.y >=
+      contentSize.height - s(240)
+    ) {
       history.loadMore();
     }
   };
@@ -61,7 +70,12 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
           onPress={history.retry}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <VectorIcon icon="Ionicons" name="refresh" size={s(15)} color={HC.onGold} />
+          <VectorIcon
+            icon="Ionicons"
+            name="refresh"
+            size={s(15)}
+            color={HC.onGold}
+          />
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       </EmptyState>
@@ -71,18 +85,29 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
       <>
         {rows.map((item, index) => (
           <BidRow
-            key={item.id == null ? `${String(item.date)}-${index}` : String(item.id)}
+            key={
+              item.id == null
+                ? `${String(item.date)}-${index}`
+                : String(item.id)
+            }
             item={item}
             first={index === 0}
           />
         ))}
         {history.loadingMore ? (
-          <ActivityIndicator style={styles.more} color={HC.gold} testID="bids-loading-more" />
+          <ActivityIndicator
+            style={styles.more}
+            color={HC.gold}
+            testID="bids-loading-more"
+          />
         ) : hasMore ? (
           <Pressable
             accessibilityRole="button"
             onPress={history.loadMore}
-            style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.moreButton,
+              pressed && styles.pressed,
+            ]}
           >
             <Text style={styles.moreText}>
               {history.moreError ? "Couldn't load more · Retry" : 'Load more'}
@@ -92,7 +117,12 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
       </>
     );
   } else if (!history.busy) {
-    body = <EmptyState icon="receipt-outline" title="No bids found for this play type" />;
+    body = (
+      <EmptyState
+        icon="receipt-outline"
+        title="No bids found for this play type"
+      />
+    );
   }
 
   return (
@@ -107,9 +137,7 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
           <RefreshControl
             refreshing={history.refreshing}
             onRefresh={history.refresh}
-            colors={[HC.gold]}
-            tintColor={HC.gold}
-            progressBackgroundColor={HC.card}
+            {...REFRESH_LOOK}
           />
         }
       >
@@ -186,5 +214,9 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(245, 197, 24, 0.45)',
     backgroundColor: HC.violetPale,
   },
-  moreText: { color: HC.goldLight, fontSize: s(13), fontFamily: 'Poppins-SemiBold' },
+  moreText: {
+    color: HC.goldLight,
+    fontSize: s(13),
+    fontFamily: 'Poppins-SemiBold',
+  },
 });

@@ -38,7 +38,7 @@ import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
-import { HC, s } from '../../ui/theme';
+import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { replyOf } from '../../services/replyOf';
 import { requireFilled } from '../account/requireFilled';
@@ -172,9 +172,7 @@ export function AddBalanceScreen() {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={refresh}
-              tintColor={HC.gold}
-              colors={[HC.gold]}
-              progressBackgroundColor={HC.card}
+              {...REFRESH_LOOK}
             />
           }
         >

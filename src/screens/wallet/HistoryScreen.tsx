@@ -17,7 +17,7 @@ import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
-import { HC, s } from '../../ui/theme';
+import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import { BalanceCard } from './BalanceCard';
 import { EmptyNote } from './EmptyNote';
 import { MoneyRow, type RowLook } from './MoneyRow';
@@ -92,8 +92,7 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
           <RefreshControl
             refreshing={list.refreshing}
             onRefresh={list.refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
+            {...REFRESH_LOOK}
           />
         }
         testID={kind.testID}

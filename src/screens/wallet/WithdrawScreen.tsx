@@ -36,7 +36,7 @@ import {
 } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
-import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
+import { GRADIENTS, HC, REFRESH_LOOK, s, SHADOW } from '../../ui/theme';
 import { VectorIcon } from '../../ui/VectorIcon';
 import { replyOf } from '../../services/replyOf';
 import { BalanceCard } from './BalanceCard';
@@ -149,8 +149,7 @@ export function WithdrawScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor={HC.gold}
-            colors={[HC.gold]}
+            {...REFRESH_LOOK}
           />
         }
         testID="withdraw-scroll"
