@@ -11,12 +11,8 @@ import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { store } from '../src/app/store';
-import { toastConfig } from '../src/app/toastConfig';
-import { appModal, AppModalHost } from '../src/ui/modal';
+import { appModal } from '../src/ui/modal';
+import { AppProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,7 +35,13 @@ type Options = {
 export function renderInStack(
   name: string,
   component: ComponentType<any>,
-  { params, below = [], others = [], screens = {}, toasts = false }: Options = {},
+  {
+    params,
+    below = [],
+    others = [],
+    screens = {},
+    toasts = false,
+  }: Options = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const stubs = [...new Set([...below, ...others])].filter(
@@ -50,23 +52,19 @@ export function renderInStack(
     routes: [...below.map(route => ({ name: route })), { name, params }],
   };
   const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={component} />
-            {Object.entries(screens).map(([route, screen]) => (
-              <Stack.Screen key={route} name={route} component={screen} />
-            ))}
-            {stubs.map(stub => (
-              <Stack.Screen key={stub} name={stub} component={StubScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AppModalHost />
-        {toasts ? <Toast config={toastConfig} /> : null}
-      </SafeAreaProvider>
-    </Provider>,
+    <AppProviders withModalHost withToasts={toasts}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} />
+          {Object.entries(screens).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen} />
+          ))}
+          {stubs.map(stub => (
+            <Stack.Screen key={stub} name={stub} component={StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return {
     ...view,
