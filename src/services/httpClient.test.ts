@@ -187,6 +187,26 @@ describe('an expired access token', () => {
   );
 });
 
+describe('a renewal whose reply lacks a usable token field', () => {
+  test.each<[string, Body, string | null]>([
+    ['no token', { access_token: NEW, refresh_token: 'ref-2' }, 'ref-2'],
+    ['a null token', { token: null, access_token: NEW, refresh_token: 'ref-2' }, 'ref-2'],
+    ['an empty token', { token: '', access_token: NEW, refresh_token: 'ref-2' }, 'ref-2'],
+    ['a token that is a record', { token: {}, access_token: NEW, refresh_token: 'ref-2' }, 'ref-2'],
+    ['no token and no refresh token', { access_token: NEW }, null],
+  ])('with %s stores the access_token and later calls use it', async (_case, body, refresh) => {
+    scriptTokens(() => ({ status: 200, body }));
+    const reply = await dashboard(OLD);
+    expect(reply.data).toEqual({ echo: { token: NEW } });
+    expect(await storedSession()).toEqual({ access: NEW, refresh, user: JSON.stringify(user) });
+
+    const later = await dashboard(await getAccessToken());
+    expect(later.data).toEqual({ echo: { token: NEW } });
+    expect(refreshes()).toHaveLength(1);
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+});
+
 describe('a refused renewal', () => {
   test.each<[string, () => Promise<unknown>, ScriptedReply | null]>([
     ['no stored refresh token', () => saveSession({ token: OLD }), null],

@@ -1,6 +1,12 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '../app/settings';
-import { expireSession, getAccessToken, getRefreshToken, saveSession } from './sessionStore';
+import {
+  expireSession,
+  getAccessToken,
+  getRefreshToken,
+  grantedToken,
+  saveSession,
+} from './sessionStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -51,11 +57,13 @@ async function runRefresh(): Promise<string | null> {
     throw error;
   }
   const grant = asRecord(reply.data);
-  if (!grant || typeof grant.access_token !== 'string') {
+  const accessToken = grant?.access_token;
+  if (!grant || typeof accessToken !== 'string' || accessToken.length === 0) {
     return null;
   }
-  await saveSession(grant);
-  return grant.access_token;
+  // Some replies carry the new token only as access_token; it is then the one to store.
+  await saveSession({ ...grant, token: grantedToken(grant.token) ?? accessToken });
+  return accessToken;
 }
 
 /**

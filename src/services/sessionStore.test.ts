@@ -75,6 +75,19 @@ test.each([
   expect(await stored()).toMatchObject(expected);
 });
 
+test.each([
+  ['no token', { refresh_token: 'ref-2', userData: { user_id: 8 } }],
+  ['a null token', { token: null, refresh_token: 'ref-2' }],
+  ['an empty token', { token: '', refresh_token: 'ref-2' }],
+  ['a token that is a record', { token: { value: 'acc-2' }, refresh_token: 'ref-2' }],
+  ['a token that is a flag', { token: true, refresh_token: 'ref-2' }],
+  ['a token that is not a number', { token: NaN, refresh_token: 'ref-2' }],
+])('a grant with %s is refused and the stored session stays as it was', async (_case, grant) => {
+  await saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user });
+  await expect(saveSession(grant)).rejects.toThrow();
+  expect(await stored()).toEqual({ access: 'acc-1', refresh: 'ref-1', user: JSON.stringify(user) });
+});
+
 test('clearSession removes the three keys', async () => {
   await saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user });
   await clearSession();

@@ -59,10 +59,23 @@ export function getRefreshToken(): Promise<string | null> {
   return readToken(REFRESH_TOKEN_KEY);
 }
 
+/** A grant's `token` as the text to store: a non-empty text, or a number in decimal; else null. */
+export function grantedToken(token: unknown): string | null {
+  if (typeof token === 'string') {
+    return token.length > 0 ? token : null;
+  }
+  return typeof token === 'number' && Number.isFinite(token) ? String(token) : null;
+}
+
+/** Stores a grant; rejects, storing nothing, when the grant carries no usable access token. */
 export async function saveSession(grant: SessionGrant): Promise<void> {
+  const token = grantedToken(grant.token);
+  if (token === null) {
+    throw new Error('The grant carries no access token');
+  }
   expired = false;
   await moveLegacyTokens();
-  await secureStorage.setItem(ACCESS_TOKEN_KEY, String(grant.token));
+  await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
   const refreshToken = grant.refresh_token;
   if (typeof refreshToken === 'string' && refreshToken.length > 0) {
     await secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
+import * as Keychain from 'react-native-keychain';
 import { renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { keyValueStore } from '../../services/platform/keyValueStore';
-import { clearSession } from '../../services/sessionStore';
+import { clearSession, saveSession } from '../../services/sessionStore';
 import { navigationRef } from '../navigation/navigationRef';
 import { DEVICE_SENT_KEY } from './sendDeviceDetailsOnce';
 import { MIN_VISIBLE_MS } from './startSplash';
@@ -54,4 +55,24 @@ test('the splash reports the device on the first network event only and replaces
   await act(() => jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS));
   await until(() => navigationRef.getCurrentRoute()?.name === 'LoginScreen');
   expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['LoginScreen']);
+});
+
+test.each([
+  ['signed out', async () => undefined],
+  [
+    'signed in',
+    () => saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: { user_id: 1 } }),
+  ],
+])('with the keystore locked, a player %s lands on the login screen', async (_case, arrange) => {
+  await arrange();
+  const keystoreRead = Keychain.getGenericPassword as jest.Mock;
+  const keystoreWorks = keystoreRead.getMockImplementation();
+  keystoreRead.mockRejectedValue(new Error('keystore locked'));
+  try {
+    renderRoutes();
+    await act(() => jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'LoginScreen');
+  } finally {
+    keystoreRead.mockImplementation(keystoreWorks);
+  }
 });

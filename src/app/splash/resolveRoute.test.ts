@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { keyValueStore } from '../../services/platform/keyValueStore';
-import { clearSession, saveSession } from '../../services/sessionStore';
+import { clearSession, saveSession, USER_KEY } from '../../services/sessionStore';
 import { resolveRoute } from './resolveRoute';
 
 const server = setUpScriptedServer();
@@ -8,6 +10,7 @@ const server = setUpScriptedServer();
 const USER = { user_id: 7, name: 'Asha', phone: '9000000007' };
 const answer = (reply: ScriptedReply) => server.current.script(() => reply);
 const paths = () => server.current.requests.map(r => r.path);
+const signIn = () => saveSession({ token: 'access-7', refresh_token: 'refresh-7', userData: USER });
 
 describe('signed out', () => {
   beforeEach(() => clearSession());
@@ -27,7 +30,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   beforeEach(async () => {
-    await saveSession({ token: 'access-7', refresh_token: 'refresh-7', userData: USER });
+    await signIn();
     await keyValueStore.setItem('whatsapp', '911111111111');
     await keyValueStore.removeItem('help_number');
   });
@@ -61,5 +64,37 @@ describe('signed in', () => {
     await keyValueStore.setItem('authUser', '{broken');
     answer({ body: { appStatus: 1 } });
     expect(await resolveRoute()).toEqual({ name: 'LoginScreen' });
+  });
+});
+
+describe('a session that cannot be read', () => {
+  const keystoreRead = Keychain.getGenericPassword as jest.Mock;
+  const keystoreWorks = keystoreRead.getMockImplementation();
+  const locked = () => keystoreRead.mockRejectedValue(new Error('keystore locked'));
+  const userUnreadable = () => {
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === USER_KEY ? Promise.reject(new Error('storage unreadable')) : read(key),
+      );
+  };
+
+  afterEach(() => {
+    keystoreRead.mockImplementation(keystoreWorks);
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['a signed-out player with the keystore locked', clearSession, locked, 1, 'LoginScreen'],
+    ['a signed-in player with the keystore locked', signIn, locked, 1, 'LoginScreen'],
+    ['a signed-in player with the keystore locked, the app closed', signIn, locked, 0, 'NotFoundPage'],
+    ['a stored user that cannot be read', signIn, userUnreadable, 1, 'LoginScreen'],
+  ])('%s counts as signed out', async (_case, arrange, breakStore, appStatus, route) => {
+    await arrange();
+    breakStore();
+    answer({ body: { appStatus } });
+    expect(await resolveRoute()).toEqual({ name: route });
+    expect(paths()).toEqual(['/checkApp.php']);
   });
 });

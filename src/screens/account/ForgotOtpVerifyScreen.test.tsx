@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { enterText } from '../../../jest/enterText';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';
@@ -41,4 +42,28 @@ test.each([
   verify('123456');
   expect(await screen.findByText(message)).toBeTruthy();
   expect(view.routeNames()).toEqual(['ForgotOtpVerifyScreen']);
+});
+
+test.each([
+  ['a pasted code with spaces', '24 68 10'],
+  ['a pasted code of seven digits', '2468107'],
+])('%s keeps its first six digits, in the cells and on the wire', async (_case, pasted) => {
+  server.current.script(() => ({ body: { success: true } }));
+  renderVerify();
+  enterText(screen.getByTestId('otp-code'), pasted);
+  expect(screen.getByTestId('otp-code').props.value).toBe('246810');
+  fireEvent.press(screen.getByText('VERIFY'));
+  await screen.findByText('stub ResetPassword');
+  expect(server.current.requests.map(r => r.body)).toEqual([
+    { phone: '9000000001', otp: '246810' },
+  ]);
+});
+
+test('letters typed into the cells are dropped', async () => {
+  const user = userEvent.setup();
+  renderVerify();
+  await user.type(screen.getByTestId('otp-code'), '2a4b6c8d1e0f', {
+    skipPress: true,
+  });
+  expect(screen.getByTestId('otp-code').props.value).toBe('246810');
 });

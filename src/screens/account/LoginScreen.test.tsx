@@ -117,6 +117,23 @@ test.each([1, 'true', false, undefined])(
   },
 );
 
+test.each([
+  ['no token', undefined],
+  ['an empty token', ''],
+  ['a token that is a record', { value: 'acc-1' }],
+])('a granted login with %s stores nothing and stays', async (_case, token) => {
+  server.current.script(() => ({ body: { ...GRANT, token } }));
+  const view = renderLogin();
+  fill('9000000001', 'secret');
+  pressLogin();
+  expect(
+    await screen.findByText('Please check your internet connection and try again'),
+  ).toBeTruthy();
+  expect(view.routeNames()).toEqual(['LoginScreen']);
+  expect(await getAccessToken()).toBeNull();
+  expect(await keyValueStore.getItem(USER_KEY)).toBeNull();
+});
+
 test.each<[string, ScriptedReply, string]>([
   [
     'the server text',

@@ -224,6 +224,7 @@ test.each([
     'acc-6',
   ],
   ['keeps the session when the reply grants none', { success: true }, 'acc-5'],
+  ["keeps the session when the reply's token is no text", { token: true }, 'acc-5'],
 ])('a password change %s', async (_case, reply, token) => {
   scriptServer(request =>
     request.path === '/change_password.php' ? { body: reply } : undefined,

@@ -4,6 +4,7 @@ import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
   getAccessToken,
+  grantedToken,
   saveSession,
   USER_KEY,
 } from '../../services/sessionStore';
@@ -61,7 +62,7 @@ export async function submitProfileEdit(
       );
     } else {
       const reply = replyOf(await changePassword({ token, ...edit.values }));
-      if (reply.token) {
+      if (grantedToken(reply.token) !== null) {
         await saveSession(reply);
       }
       view.setBusy(false);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { enterText } from '../../../jest/enterText';
 import { clearModals } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type Script } from '../../../jest/scriptedServer';
 import { clearMemoryCache } from '../../services/memoryCache';
@@ -59,7 +60,8 @@ test('a group expands over the patti list into one bet per patti, in the list or
   renderCp();
   await settle();
   expect(screen.getByText('CP')).toBeOnTheScreen();
-  expect(digitField().props.maxLength).toBe(6);
+  typeDigit('1234567');
+  expect(digitField().props.value).toBe('123456');
   await addBet('123', '20');
   await waitFor(() => expect(slipRows()).toHaveLength(2));
   expect(slipRows()).toEqual([
@@ -74,6 +76,25 @@ test('a group expands over the patti list into one bet per patti, in the list or
   expect(lastFocused()).toBe('bid-digit');
   expect(sent('/cp_digits.php')).toEqual([{ token: 'acc-7' }]);
   expect(sent('/cp_result.php')).toEqual([]);
+});
+
+test('a pasted group keeps its six digits and is expanded as such', async () => {
+  serve();
+  renderCp();
+  await settle();
+  enterText(digitField(), '1 2 3 4 5 6');
+  enterText(amountField(), '2 0');
+  expect(digitField().props.value).toBe('123456');
+  expect(amountField().props.value).toBe('20');
+  await act(async () => {
+    pressAdd();
+  });
+  await waitFor(() => expect(slipRows()).toHaveLength(3));
+  expect(slipRows()).toEqual([
+    ['123', '₹20'],
+    ['124', '₹20'],
+    ['321', '₹20'],
+  ]);
 });
 
 test('the focus moves on once six digits are typed', async () => {

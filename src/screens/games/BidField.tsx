@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { digitsOnly } from '../../services/digitsOnly';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -10,13 +11,14 @@ type Props = {
   placeholder: string;
   inputRef: Ref<TextInput>;
   value: string;
-  onChangeText: (raw: string) => void;
+  /** Given the typed text kept to its digits, at most `maxLength` of them. */
+  onChangeText: (digits: string) => void;
   maxLength: number;
   error: string;
   testID: string;
 };
 
-/** A labelled numeric field that shows its error text under it with a red look. */
+/** A labelled field of at most `maxLength` digits that shows its error text under it with a red look. */
 export function BidField({
   label,
   icon,
@@ -46,8 +48,8 @@ export function BidField({
           testID={testID}
           accessibilityLabel={label}
           value={value}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
+          // Cut here rather than by the input's own limit, which would count a paste's spaces.
+          onChangeText={text => onChangeText(digitsOnly(text, maxLength))}
           keyboardType="numeric"
           placeholder={placeholder}
           placeholderTextColor={HC.placeholder}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { enterText } from '../../../jest/enterText';
 import { clearModals } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { saveSession } from '../../services/sessionStore';
@@ -160,8 +161,6 @@ describe('the fields', () => {
     renderBidScreen(name, SCREENS[name]);
     await settle();
     expect(screen.getByText(badge)).toBeOnTheScreen();
-    expect(digitField().props.maxLength).toBe(full.length);
-    expect(amountField().props.maxLength).toBe(10);
     if (full.length > 1) {
       typeDigit(full.slice(0, -1));
       expect(lastFocused()).toBeUndefined();
@@ -169,7 +168,39 @@ describe('the fields', () => {
     typeDigit(full);
     expect(lastFocused()).toBe('bid-amount');
     expect(digitField().props.value).toBe(full);
+    typeDigit(`${full}9`);
+    expect(digitField().props.value).toBe(full);
+    typeAmount('12345678901');
+    expect(amountField().props.value).toBe('1234567890');
   });
+
+  test.each([
+    ['AddPattiBidScreen', '1 2 3', '123', '1 000', '1000'],
+    ['AddJodiBidScreen', '4 5', '45', '₹ 50', '50'],
+    ['AddSingleBidScreen', ' 7', '7', '1 2 3 4 5 6 7 8 9 0', '1234567890'],
+  ] as const)(
+    '%s keeps the digits of a pasted %j, shown and sent',
+    async (name, digit, keptDigit, amount, keptAmount) => {
+      server.current.script(() => ({ body: { message: 'Placed.' } }));
+      renderBidScreen(name, SCREENS[name]);
+      await settle();
+      enterText(digitField(), digit);
+      enterText(amountField(), amount);
+      expect(digitField().props.value).toBe(keptDigit);
+      expect(amountField().props.value).toBe(keptAmount);
+      await act(async () => {
+        pressAdd();
+      });
+      expect(slipRows()).toEqual([[keptDigit, `₹${keptAmount}`]]);
+      await act(async () => {
+        pressPlay();
+      });
+      expect(await screen.findByText('Placed.')).toBeOnTheScreen();
+      expect(server.current.requests.map(r => (r.body as { betList: unknown }).betList)).toEqual([
+        [{ digit: keptDigit, amount: keptAmount }],
+      ]);
+    },
+  );
 
   test('keep digits only', async () => {
     renderJodi();

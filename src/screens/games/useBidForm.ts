@@ -8,6 +8,7 @@ import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
+import { digitsOnly } from '../../services/digitsOnly';
 import { useSubmitLock } from '../../services/useSubmitLock';
 import { appModal } from '../../ui/modal';
 import { replyOf } from '../../services/replyOf';
@@ -31,8 +32,6 @@ type Options = {
   /** Typing this many characters into the digit field moves the focus on to the amount. */
   digitLength: number;
 };
-
-const digitsOnly = (raw: string) => raw.replace(/[^0-9]/g, '');
 
 /** The state every bid screen owns: the slot, the two fields, the slip and "Play Now". */
 export function useBidForm({ navigation, gameDetails, playType, digitLength }: Options) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
 import { useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { digitsOnly } from '../../../services/digitsOnly';
 import { OTPInput } from '../../../ui/shared';
 import { HC, s } from '../../../ui/theme';
 
@@ -18,8 +19,9 @@ export function OtpCode({
 }) {
   const [code, setCode] = useState('');
   const change = (text: string) => {
-    setCode(text);
-    onCodeChanged(text);
+    const digits = digitsOnly(text, CELL_COUNT);
+    setCode(digits);
+    onCodeChanged(digits);
   };
   const [clearProps, cellLayout] = useClearByFocusCell({
     value: code,
@@ -31,6 +33,8 @@ export function OtpCode({
       value={code}
       onChangeText={change}
       cellCount={CELL_COUNT}
+      // The input's own limit would cut a pasted "24 68 10" before its spaces are dropped.
+      maxLength={undefined}
       autoFocus={false}
       selectionColor={HC.violet}
       keyboardType="number-pad"

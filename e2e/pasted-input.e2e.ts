@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_PLAYER } from '../devserver/demo';
+import { callApi, openApp, settle, waitForScreen } from './harness';
+
+type Handle = {
+  __zantorixNavigation: { navigate: (name: string, params: object) => void };
+};
+
+/** A weekday morning at which the hourly game has slots open. */
+const MORNING = '2026-03-10T10:30:00';
+const HOURLY_GAME = 4;
+
+const field = (page: Page, testId: string) => page.getByTestId(testId).last();
+const mainButton = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
+
+/** Pastes through the clipboard into the field, as a player's long-press "Paste" does. */
+async function paste(page: Page, into: Locator, text: string): Promise<void> {
+  await page.evaluate(value => navigator.clipboard.writeText(value), text);
+  await into.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+function navigate(page: Page, name: string, params: object): Promise<void> {
+  return page.evaluate(
+    ([route, given]) =>
+      (window as unknown as Handle).__zantorixNavigation.navigate(route as string, given as object),
+    [name, params] as const,
+  );
+}
+
+test('a code pasted with spaces fills the six cells and is sent whole', async () => {
+  const session = await openApp('pasted-code');
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'LoginScreen');
+    await callApi(session, '/forgot_send_otp.php', { phone: DEMO_PLAYER.phone });
+    await navigate(page, 'ForgotOtpVerifyScreen', {
+      userData: { phone: DEMO_PLAYER.phone, device_token: 'e2e-device' },
+    });
+    await waitForScreen(page, 'ForgotOtpVerifyScreen');
+    await paste(page, field(page, 'otp-code'), '24 68 10');
+    assert.equal(await field(page, 'otp-code').inputValue(), '246810');
+    await settle(page);
+    await session.shot('code-pasted');
+    await mainButton(page, 'VERIFY').click();
+    await waitForScreen(page, 'ResetPassword');
+    const { bodies } = await control('log', { path: '/verify_forgot_otp.php' });
+    assert.deepEqual(bodies, [{ phone: DEMO_PLAYER.phone, otp: '246810' }]);
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a patti and an amount pasted with spaces keep all their digits', async () => {
+  const session = await openApp('pasted-patti', {
+    signedIn: true,
+    beforeStart: control => control('clock', { at: MORNING }),
+  });
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'HomeTab');
+    const slots = (
+      await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
+    ).result as Record<string, unknown>[];
+    const gameSlotDetails = slots.find(row => row.status === 1);
+    assert.ok(gameSlotDetails, 'an open slot');
+    await navigate(page, 'GameTypeScreen', { gameSlotDetails });
+    await waitForScreen(page, 'GameTypeScreen');
+    await page.getByText('CLOSES IN').waitFor();
+    await page.getByRole('button', { name: 'Patti', exact: true }).click();
+    await waitForScreen(page, 'AddPattiBidScreen');
+
+    await paste(page, field(page, 'bid-digit'), '1 2 3');
+    await paste(page, field(page, 'bid-amount'), '1 000');
+    assert.equal(await field(page, 'bid-digit').inputValue(), '123');
+    assert.equal(await field(page, 'bid-amount').inputValue(), '1000');
+    await mainButton(page, 'ADD BET').click();
+    await page.getByText('1 bet', { exact: true }).waitFor();
+    await settle(page);
+    await session.shot('patti-pasted');
+    await mainButton(page, 'PLAY NOW').click();
+    await page.getByText('Your bet has been placed successfully.').waitFor();
+    const { bodies } = await control('log', { path: '/save_bet.php' });
+    assert.deepEqual(
+      (bodies as Record<string, unknown>[]).map(body => body.betList),
+      [[{ digit: '123', amount: '1000' }]],
+    );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,9 @@
+// Enters text into a text input as Android and the browser do: the input's own maxLength keeps
+// only that many characters of a paste or keystroke before onChangeText sees the text.
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+export function enterText(input: ReactTestInstance, text: string): void {
+  const { maxLength } = input.props;
+  fireEvent.changeText(input, typeof maxLength === 'number' ? text.slice(0, maxLength) : text);
+}
