@@ -1,5 +1,5 @@
 // The app's navigator with the real store, for tests that stub the screen registry.
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import { Routes } from '../src/app/navigation/Routes';
@@ -17,3 +17,11 @@ export function renderRoutes(useBeside: () => void = () => undefined) {
     </AppProviders>,
   );
 }
+
+/** Waits until no screen holds presses back for its entrance any more. */
+export const entrancesOver = () =>
+  waitFor(() =>
+    expect(
+      screen.queryAllByTestId('entrance-guard', { includeHiddenElements: true }),
+    ).toHaveLength(0),
+  );

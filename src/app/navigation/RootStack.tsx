@@ -29,6 +29,7 @@ import {
   UserBitTransactionsHistory,
   WithdrawScreen,
 } from './screens';
+import { guardedLayout, unguardedLayout } from './EntranceGuard';
 import { SideNavigator } from './SideNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,6 +41,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, headerTransparent: true }}
+      screenLayout={guardedLayout}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="NotFoundPage" component={NotFoundPage} />
@@ -61,7 +63,7 @@ export function RootStack() {
         component={ForgotOtpVerifyScreen}
         options={withHeader('Otp verification')}
       />
-      <Stack.Screen name="SideNavigator" component={SideNavigator} />
+      <Stack.Screen name="SideNavigator" component={SideNavigator} layout={unguardedLayout} />
       <Stack.Screen name="GameTimeSlotScreen" component={GameTimeSlotScreen} />
       <Stack.Screen name="GameTypeScreen" component={GameTypeScreen} />
       <Stack.Screen name="AddSingleBidScreen" component={AddSingleBidScreen} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DC } from '../drawer/drawerPalette';
 import { drawerWidth } from './drawerWidth';
+import { guardedLayout, unguardedLayout } from './EntranceGuard';
 import type { DrawerParamList } from './routeNames';
 import {
   AddBalanceScreen,
@@ -36,8 +37,9 @@ export function SideNavigator() {
           borderBottomRightRadius: 0,
         },
       }}
+      screenLayout={guardedLayout}
     >
-      <Drawer.Screen name="HomeScreen" component={TabNavigator} />
+      <Drawer.Screen name="HomeScreen" component={TabNavigator} layout={unguardedLayout} />
       <Drawer.Screen name="AddBalanceScreen" component={AddBalanceScreen} />
       <Drawer.Screen name="WithdrawScreen" component={WithdrawScreen} />
       <Drawer.Screen name="TransactionScreen" component={TransactionScreen} />

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { BAR_ITEMS } from './barItems';
+import { guardedLayout } from './EntranceGuard';
 import { HomeTabBar } from './HomeTabBar';
 import type { TabParamList, TabRoute } from './routeNames';
 import { ContactTab, HomeTab, MybidTab, Profile, ResultTab } from './screens';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator();
 function tabStack(route: string, screen: React.ComponentType) {
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedLayout}>
         <Stack.Screen name={route} component={screen} />
       </Stack.Navigator>
     );

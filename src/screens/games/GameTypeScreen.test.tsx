@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { saveSession } from '../../services/sessionStore';
+import { AddSingleBidScreen } from './AddSingleBidScreen';
 import { GameTypeScreen } from './GameTypeScreen';
 
 const server = setUpScriptedServer();
@@ -48,11 +50,16 @@ const openCheck = (fields: Record<string, unknown> = {}): ScriptedReply => ({
   },
 });
 
-function renderGameType(slot: Record<string, unknown> | undefined = makeSlot()) {
+/** The play-type screen over the slot list; `screens` draws some routes with real screens. */
+function renderGameType(
+  slot: Record<string, unknown> | undefined = makeSlot(),
+  screens: Record<string, ComponentType<any>> = {},
+) {
   return renderInStack('GameTypeScreen', GameTypeScreen, {
     params: slot ? { gameSlotDetails: slot } : undefined,
     below: ['GameTimeSlotScreen'],
-    others: [...BID_ROUTES, 'TransactionScreen'],
+    others: [...BID_ROUTES, 'TransactionScreen'].filter(other => !(other in screens)),
+    screens,
     toasts: true,
   });
 }
@@ -293,7 +300,7 @@ test('the last slot of the day offers no jodi', async () => {
   expect(screen.getAllByText('PLAY')).toHaveLength(3);
 });
 
-test('the countdown goes on under a bid screen and closes the play types from beneath it', async () => {
+test('the countdown goes on under a bid screen and warns over it', async () => {
   server.current.script(() => openCheck({ seconds_left: 40 }));
   const view = renderGameType();
   await checked();
@@ -301,9 +308,41 @@ test('the countdown goes on under a bid screen and closes the play types from be
   expect(view.currentRoute()?.name).toBe('AddSingleBidScreen');
   await advance(10000);
   expect(toast()).toBe('Hurry Up!');
-  await advance(30000);
+  expect(view.currentRoute()?.name).toBe('AddSingleBidScreen');
+});
+
+const openLedger = () => fireEvent.press(screen.getByLabelText('Wallet'));
+
+test.each([
+  ['a bid screen', [], ['GameTimeSlotScreen', 'GameTypeScreen']],
+  ['the ledger opened from a bid screen', [openLedger], ['GameTimeSlotScreen', 'GameTypeScreen']],
+])(
+  'at the close %s over the play types is closed and the slot shows closed',
+  async (_name, thenOpen, left) => {
+    server.current.script(() => openCheck({ seconds_left: 40 }));
+    const view = renderGameType(makeSlot(), { AddSingleBidScreen });
+    await checked();
+    fireEvent.press(screen.getByLabelText('Single'));
+    expect(screen.getByText('PLAY NOW')).toBeOnTheScreen();
+    thenOpen.forEach(open => open());
+    await advance(40000);
+    expect(toast()).toBe('Game Closed');
+    expect(toastBody()).toBe('Betting time is over.');
+    expect(view.routeNames()).toEqual(left);
+    expect(screen.queryByText('PLAY NOW', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('BETTING CLOSED')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Single')).toBeDisabled();
+  },
+);
+
+test('at the close the ledger opened from the play types stays, with the play types gone beneath it', async () => {
+  server.current.script(() => openCheck({ seconds_left: 40 }));
+  const view = renderGameType();
+  await checked();
+  openLedger();
+  await advance(40000);
   expect(toast()).toBe('Game Closed');
-  expect(view.routeNames()).toEqual(['GameTimeSlotScreen', 'AddSingleBidScreen']);
+  expect(view.routeNames()).toEqual(['GameTimeSlotScreen', 'TransactionScreen']);
 });
 
 test('a check that answers after the player has left moves nothing', async () => {

@@ -21,6 +21,7 @@ import { Loader } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, REFRESH_LOOK, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
+import { bidScreensAbove } from './bidScreensAbove';
 import { countdownSeconds } from './countdown';
 import { CountdownTimer } from './CountdownTimer';
 import { recordOf, requestGameCheck, type GameCheck } from './gameCheck';
@@ -57,7 +58,22 @@ export function GameTypeScreen({ navigation, route }: Props) {
       target: navigation.getState().key,
     }),
   );
-  const { remaining, restart } = useCountdown(leave);
+  // At the close a bid screen on top goes, with whatever it opened, and the player sees the slot
+  // closed here; otherwise this screen goes as on any other end.
+  const closeSlot = useStableCallback(() => {
+    const stack = navigation.getState();
+    const count = bidScreensAbove(stack.routes, route.key);
+    if (count > 0) {
+      navigation.dispatch({
+        ...StackActions.pop(count),
+        source: stack.routes[stack.routes.length - 1].key,
+        target: stack.key,
+      });
+    } else {
+      leave();
+    }
+  });
+  const { remaining, restart } = useCountdown(closeSlot);
   const tileLock = useRef(false);
   const tileTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,

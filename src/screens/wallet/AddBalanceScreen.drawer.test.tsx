@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearModals } from '../../../jest/renderInStack';
-import { renderRoutes } from '../../../jest/renderRoutes';
+import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { DrawerRoute } from '../../app/navigation/routeNames';
@@ -56,6 +56,7 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
 
   const shell = navigationRef.getRootState()?.routes[1].key;
   fireEvent.changeText(screen.getByTestId('add-money-mobile'), '9000000003');
+  await entrancesOver();
   fireEvent.press(screen.getByText('REQUEST BALANCE'));
   await waitFor(
     () => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab'),

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, settle, waitForScreen } from './harness';
+
+/** 20 seconds before Sunrise Star's Bazi 3 closes at 11:00 AM. */
+const BEFORE_CLOSE = '2026-03-10T10:59:40';
+
+type RootHandle = {
+  __zantorixNavigation?: { getRootState: () => { routes: { name: string }[] } | undefined };
+};
+
+const rootRoutes = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as RootHandle).__zantorixNavigation
+      ?.getRootState()
+      ?.routes.map(route => route.name),
+  );
+
+test('a slot that closes while its bid screen is open takes the player back to its closed play types', async () => {
+  const session = await openApp('games-close', {
+    signedIn: true,
+    beforeStart: async control => {
+      await control('clock', { at: BEFORE_CLOSE });
+      await control('reset', { keepClock: true });
+    },
+  });
+  try {
+    const { page } = session;
+    await waitForScreen(page, 'HomeTab');
+    await page.getByText('Sunrise Star', { exact: true }).click();
+    await waitForScreen(page, 'GameTimeSlotScreen');
+    await page.getByRole('button', { name: 'Bazi 3 11:00 AM Play Now' }).click();
+    await waitForScreen(page, 'GameTypeScreen');
+    await page.getByText('CLOSES IN').waitFor();
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await waitForScreen(page, 'AddSingleBidScreen');
+    await page.getByText('PLAY NOW', { exact: true }).last().waitFor();
+    await session.shot('bid-screen-before-close');
+
+    await page.getByText('Betting time is over.').waitFor({ timeout: 30_000 });
+    await settle(page);
+    assert.deepEqual(await rootRoutes(page), [
+      'SideNavigator',
+      'GameTimeSlotScreen',
+      'GameTypeScreen',
+    ]);
+    await page.getByText('BETTING CLOSED').waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Single', exact: true }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await session.shot('play-types-after-close');
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
