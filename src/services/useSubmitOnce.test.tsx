@@ -164,3 +164,16 @@ describe.each(FORMS)('%s', (_name, form) => {
     await waitFor(() => expect(sent(form.path)).toHaveLength(2));
   });
 });
+
+test('a bid screen left with its back button in that second sends the player nowhere later', async () => {
+  serve();
+  const form = FORMS.find(([name]) => name === 'a single bet')![1];
+  const view = await ready(form);
+  press(form.button);
+  await screen.findByText(DONE);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByText('stub GameTypeScreen');
+  await pause(1500);
+  expect(view.routeNames()).toEqual(['SideNavigator', 'GameTimeSlotScreen', 'GameTypeScreen']);
+});
