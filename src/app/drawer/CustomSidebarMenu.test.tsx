@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { renderRoutes } from '../../../jest/renderRoutes';
+import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { clearSession, getAccessToken, saveSession } from '../../services/sessionStore';
@@ -12,6 +12,7 @@ import { store, updateWallet } from '../store';
 jest.mock('../navigation/screens', () =>
   require('../../../jest/stubScreens').stubScreens({
     CustomSidebarMenu: jest.requireActual('./CustomSidebarMenu').CustomSidebarMenu,
+    RegisterScreen: jest.requireActual('../../screens/account/RegisterScreen').RegisterScreen,
   }),
 );
 
@@ -142,6 +143,43 @@ describe('logout', () => {
     expect(await getAccessToken()).toBeNull();
     expect(await keyValueStore.getItem('authUser')).toBeNull();
     expect(store.getState().reducer.walletAmount).toBeUndefined();
+  });
+
+  test('a second "Ok" while the first sign-out runs signs out once', async () => {
+    await openShell();
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await waitFor(() => expect(server.current.requests).not.toEqual([]));
+    // A second sign-out's call would have reached the server by now.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    expect(server.current.requests.map(r => r.path)).toEqual(['/logout.php']);
+  });
+
+  test('after a registration, logging out leaves the login screen alone in the stack', async () => {
+    server.current.script(request =>
+      request.path === '/register.php'
+        ? { body: { success: true, token: 'access-9', userData: { name: 'Ravi Das' } } }
+        : { body: { success: true } },
+    );
+    renderRoutes();
+    act(() =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'LoginScreen' }, { name: 'RegisterScreen' }] }),
+    );
+    await entrancesOver();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Full Name'), 'Ravi Das');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile Number'), '9000000009');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'secret');
+    fireEvent.press(screen.getByText('CREATE ACCOUNT'));
+    await screen.findByText('Your account successfully registered');
+    fireEvent.press(screen.getByText('OK'));
+    expect(rootRoutes()).toEqual(['SideNavigator']);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await screen.findByText('Ravi Das');
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
   });
 
   test('without a stored token calls no server and still signs out', async () => {

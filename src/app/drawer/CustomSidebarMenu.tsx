@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { readStoredUser } from '../../services/storedUser';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { ConfirmationAlert } from '../../ui/shared';
 import { goToTab } from '../navigation/navigationActions';
 import { DrawerBackground } from './DrawerBackground';
@@ -44,6 +45,7 @@ export function CustomSidebarMenu({
   const dispatch = useDispatch();
   const [person, setPerson] = useState<Person>({ name: '', phone: '' });
   const [confirmLogout, setConfirmLogout] = useState(false);
+  const submitOnce = useSubmitOnce();
 
   useEffect(() => {
     readPerson().then(setPerson, () => undefined);
@@ -67,6 +69,7 @@ export function CustomSidebarMenu({
       setConfirmLogout(false);
     }
     navigation.dispatch(StackActions.replace('LoginScreen'));
+    submitOnce.hold();
   };
 
   return (
@@ -121,7 +124,7 @@ export function CustomSidebarMenu({
         setModalVisible={setConfirmLogout}
         buttonText="Ok"
         onPress={() => {
-          logoutNow().catch(() => undefined);
+          submitOnce.run(logoutNow).catch(() => undefined);
         }}
         cancelButtonText="Cancel"
         onPressCancel={() => setConfirmLogout(false)}

@@ -22,6 +22,11 @@ export function resetToLogin(): boolean {
   return true;
 }
 
+/** Makes the signed-in shell the root stack's only screen, so no sign-in screen stays beneath it. */
+export function enterShell(navigation: Pick<AnyNavigation, 'dispatch'>): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_SHELL }] }));
+}
+
 export function goHome(navigation: AnyNavigation): void {
   navigation.dispatch(StackActions.popTo(HOME_SHELL));
 }

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { verifyForgotOtp } from '../../services/endpoints';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { Loader } from '../../ui/shared';
 import { AuthHero, AuthScroll, ResetSteps } from './authKit';
 import { CodeCard, requireCode } from './CodeCard';
@@ -19,10 +19,10 @@ export function ForgotOtpVerifyScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const handleCreateAccount = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (!requireCode(code)) {
         return;
       }
@@ -30,7 +30,8 @@ export function ForgotOtpVerifyScreen({ navigation, route }: Props) {
         () => verifyForgotOtp({ phone, otp: code }),
         { isMounted, setBusy: setLoading },
         {
-          onGranted: reply =>
+          onGranted: reply => {
+            submitOnce.hold();
             navigation.navigate('ResetPassword', {
               userData: {
                 phone,
@@ -39,7 +40,8 @@ export function ForgotOtpVerifyScreen({ navigation, route }: Props) {
                   ? {}
                   : { reset_token: reply.reset_token }),
               },
-            }),
+            });
+          },
         },
       );
     });

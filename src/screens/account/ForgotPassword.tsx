@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { forgotSendOtp } from '../../services/endpoints';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton } from '../../ui/kit';
 import { ProgressDialog } from '../../ui/shared';
 import {
@@ -28,10 +28,10 @@ export function ForgotPassword({ navigation }: Props) {
   const [alertVisible, setAlertVisible] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const OnForgotPress = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (!requireFilled([[phone, 'Enter Your Phone Number']])) {
         return;
       }
@@ -41,6 +41,7 @@ export function ForgotPassword({ navigation }: Props) {
         {
           fallback: ownDescription,
           onGranted: () => {
+            submitOnce.hold();
             setAlertMessage('Otp has been sent Successful');
             setAlertVisible(true);
           },

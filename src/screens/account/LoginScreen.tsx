@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { enterShell } from '../../app/navigation/navigationActions';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { login } from '../../services/endpoints';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton } from '../../ui/kit';
 import { ProgressDialog } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
@@ -40,10 +41,10 @@ export function LoginScreen({ navigation }: Props) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const handleSubmitLoginPress = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (
         !requireFilled([
           [phone, 'Enter Your Phone Number'],
@@ -65,7 +66,8 @@ export function LoginScreen({ navigation }: Props) {
         {
           onGranted: async reply => {
             await startSession(reply, fcmToken);
-            navigation.replace('SideNavigator');
+            submitOnce.hold();
+            enterShell(navigation);
           },
         },
       );

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
+import { enterShell } from '../../app/navigation/navigationActions';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserResend, register } from '../../services/endpoints';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import {
@@ -30,11 +31,11 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
   const [registered, setRegistered] = useState(false);
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
   const screen = { isMounted, setBusy: setLoading };
 
   const handleCreateAccount = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (!requireCode(code)) {
         return;
       }
@@ -54,6 +55,7 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
           refusal: REGISTER_FAILED_MESSAGE,
           onGranted: async reply => {
             await startSession(reply, fcmToken);
+            submitOnce.hold();
             setRegistered(true);
             setAlertVisible(true);
           },
@@ -95,7 +97,7 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
         onOk={() => {
           setAlertVisible(false);
           if (registered) {
-            navigation.replace('SideNavigator');
+            enterShell(navigation);
           }
         }}
       />

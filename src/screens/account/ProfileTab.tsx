@@ -26,7 +26,7 @@ import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { IMAGES } from '../../ui/images';
 import {
   Card,
@@ -102,7 +102,7 @@ export function ProfileTab() {
   const [mode, setMode] = useState<EditMode>(null);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   useEffect(() => {
     (async () => {
@@ -144,7 +144,7 @@ export function ProfileTab() {
   };
 
   const updateAccount = useStableCallback(() =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       setLoading(true);
       try {
         const token = await getAccessToken();
@@ -153,12 +153,10 @@ export function ProfileTab() {
         );
         setLoading(false);
         appModal.success(reply.message, { title: 'Success' });
-        setTimeout(
-          () =>
-            rootNavigation(navigation).dispatch(
-              StackActions.replace('SideNavigator'),
-            ),
-          SAVED_REPLACE_DELAY_MS,
+        submitOnce.leaveAfter(SAVED_REPLACE_DELAY_MS, () =>
+          rootNavigation(navigation).dispatch(
+            StackActions.replace('SideNavigator'),
+          ),
         );
       } catch (failure) {
         setLoading(false);

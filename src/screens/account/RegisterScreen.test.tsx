@@ -101,7 +101,7 @@ test('a checked sign-up creates the account, stores the session and confirms', a
   expect(await getAccessToken()).toBe('acc-9');
   fireEvent.press(screen.getByText('OK'));
   await screen.findByText('stub SideNavigator');
-  expect(view.routeNames()).toEqual(['LoginScreen', 'SideNavigator']);
+  expect(view.routeNames()).toEqual(['SideNavigator']);
 });
 
 test('a refused check shows its message and creates nothing', async () => {

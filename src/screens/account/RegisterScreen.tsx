@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { backTo } from '../../app/navigation/navigationActions';
+import { backTo, enterShell } from '../../app/navigation/navigationActions';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserRegister, register } from '../../services/endpoints';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton, InputField } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
@@ -40,10 +40,10 @@ export function RegisterScreen({ navigation }: Props) {
   const [alertVisible, setAlertVisible] = useState(false);
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const handleSubmitPress = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (
         !requireFilled([
           [name, 'Enter Your Name'],
@@ -83,6 +83,7 @@ export function RegisterScreen({ navigation }: Props) {
                 refusal: REGISTER_FAILED_MESSAGE,
                 onGranted: async reply => {
                   await startSession(reply, fcmToken);
+                  submitOnce.hold();
                   setAlertVisible(true);
                 },
               },
@@ -156,7 +157,7 @@ export function RegisterScreen({ navigation }: Props) {
         setVisible={setAlertVisible}
         onOk={() => {
           setAlertVisible(false);
-          navigation.replace('SideNavigator');
+          enterShell(navigation);
         }}
       />
     </AuthScroll>

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { updateForgotPassword } from '../../services/endpoints';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
@@ -32,10 +32,10 @@ export function ResetPassword({ navigation, route }: Props) {
   const [alertMessage, setAlertMessage] = useState('');
   const [resetDone, setResetDone] = useState(false);
   const isMounted = useIsMounted();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const OnResetPress = () =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       if (
         !requireFilled([
           [password, 'Please fill Password'],
@@ -60,6 +60,7 @@ export function ResetPassword({ navigation, route }: Props) {
         {
           fallback: ownDescription,
           onGranted: () => {
+            submitOnce.hold();
             setResetDone(true);
             setAlertMessage('Your password successfully reset');
             setAlertVisible(true);

@@ -355,7 +355,7 @@ describe('"Play Now"', () => {
     expect(server.current.requests[1].body).toMatchObject({ ...SLOT_IDS, play_type: 'single' });
   });
 
-  test('a second press while the call runs is dropped; one during the pause finds the slip empty', async () => {
+  test('a second press while the call runs is dropped, and so is one during the pause', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     server.current.script(() => new Promise(resolve => (answer = resolve)));
     renderSingle();
@@ -373,10 +373,13 @@ describe('"Play Now"', () => {
     answer({ body: { message: 'Placed.' } });
     expect(await screen.findByText('Placed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await addBet('3', '20');
     await act(async () => {
       pressPlay();
     });
-    expect(await screen.findByText('Before play please enter bit!')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Before play please enter bit!')).toBeNull();
+    await screen.findByText('stub SideNavigator', {}, { timeout: 2000 });
     expect(server.current.requests).toHaveLength(1);
   });
 

@@ -9,7 +9,7 @@ import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
 import { digitsOnly } from '../../services/digitsOnly';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { appModal } from '../../ui/modal';
 import { replyOf } from '../../services/replyOf';
 import type { BetEntry } from './betSlip';
@@ -44,7 +44,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   const digitRef = useRef<TextInput>(null);
   const amountRef = useRef<TextInput>(null);
   const slot = useSlotStartup(navigation, gameDetails, setLoading);
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const onDigitChange = (raw: string) => {
     setDigit(digitsOnly(raw));
@@ -79,7 +79,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   };
 
   const onPlay = useStableCallback(() =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       const token = await getAccessToken();
       if (betList.length === 0) {
         setLoading(false);
@@ -103,7 +103,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
         setLoading(false);
         setBetList([]);
         appModal.success(reply.message, { title: 'Success' });
-        setTimeout(() => goHome(navigation), HOME_AFTER_SAVE_MS);
+        submitOnce.leaveAfter(HOME_AFTER_SAVE_MS, () => goHome(navigation));
       } catch (error) {
         setLoading(false);
         appModal.warning(getErrorMessage(error, NETWORK_ERROR_MESSAGE), {

@@ -24,7 +24,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { showToast, TOAST_SUCCESS } from '../../services/showToast';
 import { useReloadGate } from '../../services/useReloadGate';
 import { useStableCallback } from '../../services/useStableCallback';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
   GradientButton,
@@ -64,7 +64,7 @@ export function AddBalanceScreen() {
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const gate = useReloadGate();
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const load = useStableCallback(async () => {
     setBusy(true);
@@ -97,7 +97,7 @@ export function AddBalanceScreen() {
   });
 
   const submit = useStableCallback(() =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       const token = await getAccessToken();
       if (
         !requireFilled([
@@ -119,9 +119,8 @@ export function AddBalanceScreen() {
         );
         setBusy(false);
         appModal.success(reply.message);
-        setTimeout(
-          () => navigation.dispatch(StackActions.replace(HOME_SHELL)),
-          DEPOSIT_DONE_REPLACE_MS,
+        submitOnce.leaveAfter(DEPOSIT_DONE_REPLACE_MS, () =>
+          navigation.dispatch(StackActions.replace(HOME_SHELL)),
         );
       } catch (failure) {
         setBusy(false);

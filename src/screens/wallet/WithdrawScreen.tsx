@@ -23,7 +23,7 @@ import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
-import { useSubmitLock } from '../../services/useSubmitLock';
+import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
   GradientButton,
@@ -63,7 +63,7 @@ export function WithdrawScreen() {
   });
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const runLocked = useSubmitLock();
+  const submitOnce = useSubmitOnce();
 
   const loadRecent = useStableCallback(async () => {
     try {
@@ -103,7 +103,7 @@ export function WithdrawScreen() {
   });
 
   const submit = useStableCallback(() =>
-    runLocked(async () => {
+    submitOnce.run(async () => {
       const token = await getAccessToken();
       if (amount === '') {
         appModal.warning('Enter Amount!', {
@@ -119,9 +119,8 @@ export function WithdrawScreen() {
         );
         setBusy(false);
         appModal.success(reply.message);
-        setTimeout(
-          () => navigation.dispatch(StackActions.replace('SideNavigator')),
-          AFTER_WITHDRAW_REQUEST_MS,
+        submitOnce.leaveAfter(AFTER_WITHDRAW_REQUEST_MS, () =>
+          navigation.dispatch(StackActions.replace('SideNavigator')),
         );
       } catch (failure) {
         setBusy(false);
