@@ -7,7 +7,6 @@ const EXPECTED_TEXT = new Map<unknown, string>([
   ['x', 'x'],
   [1e308, '1e+308'],
   ['NaN', 'NaN'],
-  [true, 'true'],
 ]);
 
 describe('textOf', () => {
@@ -19,6 +18,7 @@ describe('textOf', () => {
     ['a text', 'Bazi 1', 'Bazi 1'],
     ['a number', 120.5, '120.5'],
     ['absent', undefined, ''],
+    ['false', false, ''],
     ['a list of texts', ['a', 'b'], ''],
     ['a record', { name: 'x' }, ''],
   ])('of %s', (_label, value, text) => {
@@ -38,6 +38,7 @@ describe('textOr', () => {
     ['false', false, 'none'],
     ['a record', {}, 'none'],
     ['a list', [null], 'none'],
+    ['true', true, 'none'],
   ])('of %s', (_label, value, text) => {
     expect(textOr(value, 'none')).toBe(text);
   });

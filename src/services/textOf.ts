@@ -1,18 +1,12 @@
 /**
- * A server field as display text: a text as it is, a number or a flag written out; absent, null
- * and anything else (a record, a list) give the empty text, so raw data is never printed.
+ * A server field as display text: a text as it is, a number in decimal; absent, null and anything
+ * else (a flag, a record, a list) give the empty text, so raw data is never printed.
  */
 export function textOf(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return '';
+  if (typeof value === 'string') {
+    return value;
   }
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The text of a truthy field, or `fallback` when the field is falsy or has no text. */

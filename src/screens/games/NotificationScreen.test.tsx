@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { notificationsChanged } from '../../services/notificationStore';
 import { saveSession } from '../../services/sessionStore';
@@ -46,7 +48,9 @@ const range = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => from - i);
 
 const renderFeed = () =>
-  renderInStack('NotificationScreen', NotificationScreen, { others: ['TransactionScreen'] });
+  renderInStack('NotificationScreen', guarded(NotificationScreen), {
+    others: ['TransactionScreen'],
+  });
 
 const list = () => screen.getByTestId('notification-list');
 const reachEnd = () =>
@@ -202,6 +206,25 @@ test('a row shows its kind, a fallback title and no empty message', async () => 
   expect(await screen.findByText('Notification')).toBeOnTheScreen();
   expect(screen.getByText('soon')).toBeOnTheScreen();
   expect(screen.queryByText('Message 1')).toBeNull();
+});
+
+test('rows with the same id, or with 7 and "7", are all shown', async () => {
+  serve(() => ({ body: { notifications: [note(7), note('7'), note(7), note(null), note(null)] } }));
+  renderFeed();
+  expect(await screen.findAllByText('Notice 7')).toHaveLength(3);
+  expect(screen.getAllByText('Notice null')).toHaveLength(2);
+});
+
+test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
+  const odd = { id: value, type: value, title: value, message: value, created_at: value };
+  serve(() => ({
+    body: { notifications: [value, odd, odd, note(1)], has_more: value, last_seen_id: value },
+  }));
+  renderFeed();
+  await screen.findByText('Notice 1');
+  expectSoundScreen();
+  const titled = typeof value === 'number' || (typeof value === 'string' && value !== '');
+  expect(screen.queryAllByText('Notification')).toHaveLength(titled && value ? 1 : 3);
 });
 
 test('leaving during the first request: the late reply and later pushes change nothing', async () => {

@@ -20,12 +20,12 @@ import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import { appendUnlisted } from '../../services/cursorPage';
+import { rowKey } from '../../services/rowKey';
 import { EmptyState } from './EmptyState';
 import { isNewNotification } from './isNewNotification';
 import { NotificationRow } from './NotificationRow';
 
-const keyOf = (item: NotificationItem, index: number) =>
-  item?.id === undefined || item?.id === null ? `#${index}` : String(item.id);
+const keyOf = (item: NotificationItem, index: number) => rowKey(item?.id, index);
 
 export function NotificationScreen({
   navigation,
