@@ -1,15 +1,14 @@
 import { checkApp, getUser } from '../../services/endpoints';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { getAccessToken, USER_KEY } from '../../services/sessionStore';
+import { storeText } from '../../services/storeText';
 
 export type StartRoute =
   | { name: 'LoginScreen' | 'NotFoundPage' }
   | { name: 'SideNavigator'; params: { user: unknown } };
 
 function storeSupportNumber(key: 'whatsapp' | 'help_number', value: unknown): void {
-  if (value !== null && value !== undefined) {
-    keyValueStore.setItem(key, String(value)).catch(() => undefined);
-  }
+  storeText(key, value).catch(() => undefined);
 }
 
 /** The route the splash leaves for, from the stored user and the server's app status. */

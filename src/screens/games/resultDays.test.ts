@@ -39,7 +39,7 @@ test.each([
   [{}, 4, 'Bazi 5'],
   [{ bazi_title: {}, baziCount: 3 }, 1, 'Bazi 2'],
   [{ bazi_title: 'Bazi', baziCount: [3] }, 1, 'Bazi'],
-  [null, 2, 'Bazi 3'],
+  [null as never, 2, 'Bazi 3'],
 ])('%j at %i is labelled %s', (cell, index, label) => {
   expect(cellLabel(cell, index)).toBe(label);
 });
