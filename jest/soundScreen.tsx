@@ -16,6 +16,8 @@ export function guarded<P extends object>(Screen: ComponentType<P>): ComponentTy
 
 /** No failure page, and no record printed as "[object Object]". */
 export function expectSoundScreen(): void {
-  expect(screen.queryByTestId('error-boundary')).toBeNull();
-  expect(screen.queryAllByText(/\[object Object\]/, { includeHiddenElements: true })).toEqual([]);
+  const fallen = screen.queryByTestId('error-boundary') !== null;
+  expect(fallen ? 'the failure page' : 'the screen').toBe('the screen');
+  const raw = screen.queryAllByText(/\[object Object\]/, { includeHiddenElements: true });
+  expect(raw.map(node => [node.props.children].flat().join(''))).toEqual([]);
 }
