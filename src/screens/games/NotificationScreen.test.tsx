@@ -208,6 +208,68 @@ test('a row shows its kind, a fallback title and no empty message', async () => 
   expect(screen.queryByText('Message 1')).toBeNull();
 });
 
+describe('a push reload of page 1 and a later page in flight', () => {
+  const feed = range(200, 1);
+  const pageOf = (pageNo: number): ScriptedReply => ({
+    body: {
+      notifications: feed.slice((pageNo - 1) * 20, pageNo * 20).map(id => note(id)),
+      has_more: pageNo * 20 < feed.length,
+      last_seen_id: 200,
+    },
+  });
+  const ids = () => list().props.data.map((item: Body) => item.id);
+
+  async function openFourPages(hold: (pageNo: number, call: number) => boolean) {
+    const held: ((reply: ScriptedReply) => void)[] = [];
+    let calls = 0;
+    serve(body => {
+      calls += 1;
+      const pageNo = Number(body.page);
+      return hold(pageNo, calls)
+        ? new Promise<ScriptedReply>(resolve => held.push(() => resolve(pageOf(pageNo))))
+        : pageOf(pageNo);
+    });
+    renderFeed();
+    await screen.findByText('Notice 200');
+    for (const pageNo of [2, 3, 4]) {
+      await reachEnd();
+      await waitFor(() => expect(list().props.data).toHaveLength(pageNo * 20));
+    }
+    return { release: (index: number) => act(async () => held[index](pageOf(0))) };
+  }
+
+  async function pagesOnFromPage2() {
+    await pause();
+    expect(ids()).toEqual(range(200, 181));
+    await reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
+    expect(ids()).toEqual(range(200, 161));
+  }
+
+  test('page 5 asked for before the reload is dropped when it answers after page 1', async () => {
+    const { release } = await openFourPages(pageNo => pageNo === 5);
+    await reachEnd();
+    await waitFor(() => expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 5]));
+    act(() => notificationsChanged());
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await release(0);
+    await pagesOnFromPage2();
+    expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 5, 1, 2]);
+  });
+
+  test('page 5 asked for while the reload runs is dropped when it answers after page 1', async () => {
+    const { release } = await openFourPages((_page, call) => call === 5 || call === 6);
+    act(() => notificationsChanged());
+    await waitFor(() => expect(sent()).toHaveLength(5));
+    await reachEnd();
+    await waitFor(() => expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 1, 5]));
+    await release(0);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await release(1);
+    await pagesOnFromPage2();
+  });
+});
+
 test('rows with the same id, or with 7 and "7", are all shown', async () => {
   serve(() => ({ body: { notifications: [note(7), note('7'), note(7), note(null), note(null)] } }));
   renderFeed();

@@ -15,6 +15,7 @@ import {
   type NotificationItem,
 } from '../../services/notificationStore';
 import { useIsMounted } from '../../services/useIsMounted';
+import { useLoadGeneration } from '../../services/useLoadGeneration';
 import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
@@ -49,10 +50,19 @@ export function NotificationScreen({
     more: false,
   });
 
+  // A first page replaces the list, so a later page asked for before it would leave a gap.
+  const generation = useLoadGeneration();
+
   const load = useStableCallback(async (page: number) => {
+    const noted = generation.current();
     try {
       const answer = await fetchNotifications(page, { markSeen: page === 1 });
       if (!isMounted()) {
+        return;
+      }
+      if (page === 1) {
+        generation.advance();
+      } else if (!generation.isCurrent(noted)) {
         return;
       }
       setLastSeenId(seen => seen ?? answer.lastSeenId);
