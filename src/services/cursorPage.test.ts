@@ -1,4 +1,5 @@
-import { appendUnlisted, pageSliceOf } from './cursorPage';
+import { MALFORMED_CASES } from '../../jest/malformedValues';
+import { appendUnlisted, pageSliceOf, rowsOf } from './cursorPage';
 
 const ROWS = [{ id: 9 }, { id: 8 }];
 
@@ -109,4 +110,24 @@ test.each([
 test('a page of repeats gives the listed rows back unchanged', () => {
   const listed = [{ id: 1 }];
   expect(appendUnlisted(listed, [{ id: 1 }])).toBe(listed);
+});
+
+describe('malformed values', () => {
+  test.each(MALFORMED_CASES)('a body of %s is an empty last page', (_label, body) => {
+    expect(pageSliceOf(body)).toEqual({ rows: [], hasMore: false, nextBefore: null });
+  });
+
+  test.each(MALFORMED_CASES)('rows of %s', (_label, value) => {
+    expect(rowsOf(value)).toEqual(Array.isArray(value) ? value.map(() => ({})) : []);
+  });
+
+  test.each(MALFORMED_CASES)('has_more %s gives a further page only for true', (_label, value) => {
+    expect(pageSliceOf({ result: ROWS, has_more: value, next_before_id: 8 }).hasMore).toBe(
+      value === true,
+    );
+  });
+
+  test.each(MALFORMED_CASES)('ids of %s in both lists append without a throw', (_label, id) => {
+    expect(() => appendUnlisted([{ id }], [{ id }, { id: 9 }])).not.toThrow();
+  });
 });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Text } from 'react-native';
+import { MALFORMED_CASES } from '../../jest/malformedValues';
 import { setUpScriptedServer, type ScriptedReply } from '../../jest/scriptedServer';
 import {
   consumePendingOpen,
@@ -99,6 +100,23 @@ describe('one page of the feed', () => {
     expect(await fetchNotifications()).toMatchObject(expected);
   });
 
+  test.each(MALFORMED_CASES)('a whole body of %s is an empty page', async (_label, body) => {
+    server.current.script(() => ({ status: 200, body }));
+    expect(await fetchNotifications()).toEqual({ items: [], hasMore: false, lastSeenId: 0 });
+  });
+
+  test.each(MALFORMED_CASES)('fields of %s read as no items, no more and id 0', async (_label, value) => {
+    server.current.script(() => ({
+      status: 200,
+      body: { notifications: value, has_more: value, last_seen_id: value },
+    }));
+    expect(await fetchNotifications()).toEqual({
+      items: Array.isArray(value) ? value : [],
+      hasMore: value === true,
+      lastSeenId: typeof value === 'number' ? value : 0,
+    });
+  });
+
   test('fails when the call fails', async () => {
     server.current.script(() => ({ status: 500, body: { message: 'down' } }));
     await expect(fetchNotifications()).rejects.toMatchObject({ response: { status: 500 } });
@@ -112,6 +130,11 @@ describe('the unseen count', () => {
     ['many', 0],
     [null, 0],
     [undefined, 0],
+    [[5], 0],
+    ['0x10', 0],
+    [true, 0],
+    [{}, 0],
+    [' 12 ', 12],
   ])('unseen_count %p is read as %p', async (unseen, expected) => {
     server.current.script(() => ({ status: 200, body: { unseen_count: unseen } }));
     expect(await fetchUnseenCount()).toBe(expected);
@@ -157,6 +180,12 @@ describe('the unseen count', () => {
     answer(0, 9);
     await act(() => refresh);
     expect(badgeText()).toBe(3);
+  });
+
+  test.each(MALFORMED_CASES)('a count of %s is set as its number, else 0', (_label, value) => {
+    renderBadge();
+    act(() => setUnseenCount(value));
+    expect(badgeText()).toBe(typeof value === 'number' ? value : 0);
   });
 
   test('a failed refresh is dropped and the count stays', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { notificationList, notificationUnseenCount } from './endpoints';
+import { countOf } from './numberOf';
 import { getAccessToken } from './sessionStore';
 
 export const PAGE_SIZE = 20;
@@ -23,11 +24,6 @@ let sequence = 0;
 let pendingOpen = false;
 const countListeners = new Set<CountListener>();
 const changeListeners = new Set<() => void>();
-
-function asNumber(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
 
 function fieldsOf(data: unknown): Record<string, unknown> {
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
@@ -51,7 +47,7 @@ export async function fetchNotifications(
   return {
     items: Array.isArray(data.notifications) ? (data.notifications as NotificationItem[]) : [],
     hasMore: data.has_more === true,
-    lastSeenId: asNumber(data.last_seen_id),
+    lastSeenId: countOf(data.last_seen_id),
   };
 }
 
@@ -61,7 +57,7 @@ export async function fetchUnseenCount(): Promise<number> {
     return 0;
   }
   const reply = await notificationUnseenCount(token);
-  return asNumber(fieldsOf(reply.data).unseen_count);
+  return countOf(fieldsOf(reply.data).unseen_count);
 }
 
 function storeCount(count: number): void {
@@ -84,7 +80,7 @@ export async function refreshUnseenCount(): Promise<void> {
 
 export function setUnseenCount(count: unknown): void {
   sequence += 1;
-  storeCount(asNumber(count));
+  storeCount(countOf(count));
 }
 
 function getUnseenCount(): number {

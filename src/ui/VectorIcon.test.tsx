@@ -22,6 +22,22 @@ describe('VectorIcon', () => {
     },
   );
 
+  const BUILT_IN_NAMES = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+  test.each(BUILT_IN_NAMES)('family %p, a built-in name, draws nothing', icon => {
+    const { toJSON } = render(<VectorIcon icon={icon} name="home" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  test.each(
+    ['AntDesign', 'Ionicons', 'FontAwesome5'].flatMap(icon =>
+      BUILT_IN_NAMES.map(name => [icon, name]),
+    ),
+  )('%p with the glyph %p draws nothing', (icon, name) => {
+    const { toJSON } = render(<VectorIcon icon={icon} name={name} />);
+    expect(toJSON()).toBeNull();
+  });
+
   test('renames an AntDesign glyph', () => {
     render(<VectorIcon icon="AntDesign" name="arrowleft" size={20} />);
     expect(glyphStyle(antDesign['arrow-left'])).toMatchObject({ fontSize: 20 });

@@ -19,6 +19,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import menuFold from '../images/antdesign_menu_fold_v10.png';
+import { ownEntry } from '../services/ownEntry';
 
 type GlyphProps = {
   name: string;
@@ -68,8 +69,9 @@ export type ResolvedGlyph = { name: string; iconStyle?: 'solid' };
 
 /** The glyph a family draws for a name: its rename, and whether it needs the solid style. */
 export function resolveGlyph(family: string, name: string): ResolvedGlyph {
-  const resolved = RENAMES[family]?.[name] ?? name;
-  return SOLID_GLYPHS[family]?.has(resolved)
+  const renames = ownEntry(RENAMES, family);
+  const resolved = (renames && ownEntry(renames, name)) ?? name;
+  return ownEntry(SOLID_GLYPHS, family)?.has(resolved)
     ? { name: resolved, iconStyle: 'solid' }
     : { name: resolved };
 }
@@ -90,7 +92,7 @@ export default function VectorIcon({
   size,
   style,
 }: VectorIconProps) {
-  const picture = PICTURE_ICONS[`${icon}/${name}`];
+  const picture = ownEntry(PICTURE_ICONS, `${icon}/${name}`);
   if (picture) {
     const side = size ?? PICTURE_DEFAULT_SIZE;
     return (
@@ -104,8 +106,9 @@ export default function VectorIcon({
       />
     );
   }
-  const Family = FAMILIES[icon];
-  if (!Family) {
+  const Family = ownEntry(FAMILIES, icon);
+  // The fonts look glyphs up in plain objects, where "constructor" and the like are found too.
+  if (!Family || name in Object.prototype) {
     return null;
   }
   const glyph = resolveGlyph(icon, name);

@@ -54,6 +54,16 @@ describe('signed in', () => {
     expect(await resolveRoute()).toEqual({ name: route });
   });
 
+  test.each([[{}], [['9333333333']], [true]])(
+    'a support number of %p has no text and leaves the stored one as it was',
+    async value => {
+      answer({ body: { appStatus: 1, whatsapp: value, help_number: value } });
+      await resolveRoute();
+      expect(await keyValueStore.getItem('whatsapp')).toBe('911111111111');
+      expect(await keyValueStore.getItem('help_number')).toBeNull();
+    },
+  );
+
   test('a session that cannot be renewed leads to the login screen', async () => {
     server.current.script(() => ({ status: 401, body: { code: 'TOKEN_INVALID' } }));
     expect(await resolveRoute()).toEqual({ name: 'LoginScreen' });

@@ -1,6 +1,7 @@
 import { checkApp, getUser } from '../../services/endpoints';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { getAccessToken, USER_KEY } from '../../services/sessionStore';
+import { storeText } from '../../services/storeText';
 
 export type StartRoute =
   | { name: 'LoginScreen' | 'NotFoundPage' }
@@ -9,9 +10,7 @@ export type StartRoute =
 type StoredSession = { user: string; token: string | null };
 
 function storeSupportNumber(key: 'whatsapp' | 'help_number', value: unknown): void {
-  if (value !== null && value !== undefined) {
-    keyValueStore.setItem(key, String(value)).catch(() => undefined);
-  }
+  storeText(key, value).catch(() => undefined);
 }
 
 // A session that cannot be read (a locked keystore, a failing store) counts as none, so the

@@ -66,6 +66,22 @@ test('with one number missing the server’s numbers are used instead', async ()
   expect(await keyValueStore.getItem('help_number')).toBeNull();
 });
 
+test.each([[{}], [['18001234']], [true]])(
+  'server numbers of %p have no text: the cards are unavailable',
+  async value => {
+    server.current.script(() => ({ body: { phone: value, whatsapp: value } }));
+    renderContact();
+    await waitFor(() => expect(server.current.requests).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    pressCall();
+    expect(await screen.findByText('Contact unavailable')).toBeTruthy();
+    act(() => clearModals());
+    pressWhatsapp();
+    expect(await screen.findByText('Contact unavailable')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  },
+);
+
 test('a failed call leaves both cards unavailable, a stored number included', async () => {
   await keyValueStore.setItem('whatsapp', '911111111111');
   server.current.script(() => ({ status: 500, body: {} }));

@@ -20,6 +20,7 @@ import type { RootState } from '../../app/store';
 import { getContact } from '../../services/endpoints';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { getAccessToken } from '../../services/sessionStore';
+import { textOr } from '../../services/textOf';
 import { IMAGES } from '../../ui/images';
 import { formatBalance } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
@@ -35,13 +36,7 @@ import { replyOf } from '../../services/replyOf';
 type Numbers = { help: string; whatsapp: string };
 
 function numberText(value: unknown): string {
-  return value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 0 ||
-    value === false
-    ? ''
-    : String(value);
+  return textOr(value, '');
 }
 
 async function storedNumbers(): Promise<Numbers> {

@@ -72,6 +72,9 @@ test('the pop-up offers WhatsApp above OK and runs it with the typed phone', asy
 test.each([
   ['an empty number', { body: { success: true, whatsapp: '' } }],
   ['a failed call', { status: 500, body: { message: 'down' } }],
+  ['a number that is a record', { body: { success: true, whatsapp: { n: 1 } } }],
+  ['a number that is a list', { body: { success: true, whatsapp: ['918000000000'] } }],
+  ['a number that is true', { body: { success: true, whatsapp: true } }],
 ])('after %s the stored number is used', async (_case, reply) => {
   server.current.script(() => reply);
   await keyValueStore.setItem('whatsapp', '917000000000');

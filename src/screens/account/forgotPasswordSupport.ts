@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { getContact } from '../../services/endpoints';
 import { keyValueStore } from '../../services/platform/keyValueStore';
+import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { HC } from '../../ui/theme';
 
@@ -30,8 +31,8 @@ async function supportWhatsapp(): Promise<string> {
     const reply = await getContact('');
     const whatsapp = (reply.data as Record<string, unknown> | undefined)
       ?.whatsapp;
-    if (isSet(whatsapp)) {
-      return String(whatsapp);
+    if (isSet(whatsapp) && textOf(whatsapp) !== '') {
+      return textOf(whatsapp);
     }
   } catch {
     // signed out or offline: the number stored at the last start still serves

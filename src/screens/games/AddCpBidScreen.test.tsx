@@ -168,6 +168,23 @@ test.each([
   ]);
 });
 
+test('a server expansion keeps only its entries that are texts or numbers, as text', async () => {
+  serve({
+    list: { status: 500, body: {} },
+    expansion: { body: { result: [{}, '129', 192, null, ['111'], true, '', '219'] } },
+  });
+  renderCp();
+  await settle();
+  await addBet('129', '30');
+  await waitFor(() => expect(slipRows()).toHaveLength(3));
+  expect(slipRows()).toEqual([
+    ['129', '₹30'],
+    ['192', '₹30'],
+    ['219', '₹30'],
+  ]);
+  expect(screen.getByText('3 bets')).toBeOnTheScreen();
+});
+
 test('a failed server expansion changes nothing and says nothing', async () => {
   serve({ list: { status: 500, body: {} } });
   renderCp();

@@ -5,7 +5,7 @@ import { cpResult } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
 import { replyOf } from '../../services/replyOf';
 import { BidLayout } from './BidLayout';
-import { expandCp } from './expandCp';
+import { expandCp, pattisOf } from './expandCp';
 import { loadCpList } from './loadCpList';
 import { useBidForm } from './useBidForm';
 
@@ -30,20 +30,20 @@ export function AddCpBidScreen({ navigation, route }: Props) {
     const { digit, amount } = form;
     const token = await getAccessToken();
     setLoading(true);
-    let pattis: unknown;
+    let pattis: string[] | null;
     try {
       pattis = expandCp(digit, await loadCpList(token));
     } catch {
       try {
-        pattis = replyOf(await cpResult({ token, cp_digit: digit, amount })).result;
+        pattis = pattisOf(replyOf(await cpResult({ token, cp_digit: digit, amount })).result);
       } catch {
         setLoading(false);
         return;
       }
     }
     form.clearFields();
-    if (Array.isArray(pattis)) {
-      setBetList(pattis.map(patti => ({ digit: String(patti), amount })));
+    if (pattis) {
+      setBetList(pattis.map(patti => ({ digit: patti, amount })));
     }
     setLoading(false);
   };

@@ -4,7 +4,7 @@ import { Card, SectionTitle } from '../../ui/kit';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
-import { slipCountLabel, type BetEntry } from './betSlip';
+import { slipCountLabel, slipEntries, type BetEntry } from './betSlip';
 
 type Props = {
   betList: readonly BetEntry[];
@@ -12,6 +12,7 @@ type Props = {
 };
 
 export function BetSlipCard({ betList, onDelete }: Props) {
+  const entries = slipEntries(betList);
   return (
     <Card>
       <View style={styles.titleRow}>
@@ -19,16 +20,16 @@ export function BetSlipCard({ betList, onDelete }: Props) {
           BET SLIP
         </SectionTitle>
         <View style={styles.count}>
-          <Text style={styles.countText}>{slipCountLabel(betList.length)}</Text>
+          <Text style={styles.countText}>{slipCountLabel(entries.length)}</Text>
         </View>
       </View>
-      {betList.length === 0 ? (
+      {entries.length === 0 ? (
         <View style={styles.empty}>
           <VectorIcon icon="Ionicons" name="ticket-outline" color={HC.placeholder} size={s(26)} />
           <Text style={styles.emptyText}>No bets added yet</Text>
         </View>
       ) : (
-        betList.map((entry, index) => (
+        entries.map((entry, index) => (
           <View
             key={`${index}-${entry.digit}`}
             testID="bet-slip-row"

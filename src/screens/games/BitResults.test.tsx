@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { clearMemoryCache } from '../../services/memoryCache';
 import { saveSession } from '../../services/sessionStore';
@@ -26,7 +28,10 @@ function serve(answer: (body: Body) => ScriptedReply | Promise<ScriptedReply>) {
 }
 
 function renderResults(params: object = { gameDetails: ROYAL }) {
-  return renderInStack('BitResults', BitResults, { params, others: ['TransactionScreen'] });
+  return renderInStack('BitResults', guarded(BitResults), {
+    params,
+    others: ['TransactionScreen'],
+  });
 }
 
 const cells = () => screen.getAllByTestId('result-cell');
@@ -165,4 +170,17 @@ test.each([
   expect(await screen.findByText('No results yet')).toBeOnTheScreen();
   // The header's title and the hero's fallback for a category without a name.
   expect(screen.getAllByText('Results')).toHaveLength(2);
+});
+
+test.each(MALFORMED_CASES)('days, slots and fields of %s leave the screen standing', async (_l, value) => {
+  const cell = { bazi_title: value, baziCount: value, single_win: value, patti_win: value };
+  const odd = { date: value, rowResult: [value, cell], rowResult2: value };
+  serve(() => ({
+    body: { game_result: [value, odd], game_old_result: [odd, day('08 Mar 2026', [cell])] },
+  }));
+  renderResults({ gameDetails: { ...ROYAL, name: value } });
+  await screen.findByText('08 Mar 2026');
+  expectSoundScreen();
+  const extra = Array.isArray(value) ? value.length : 0;
+  expect(cells()).toHaveLength(2 * (2 + extra) + 1);
 });

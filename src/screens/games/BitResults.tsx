@@ -10,7 +10,8 @@ import { resultList } from '../../services/endpoints';
 import { cached } from '../../services/memoryCache';
 import { getAccessToken } from '../../services/sessionStore';
 import { Card, ScreenHeader } from '../../ui/kit';
-import { textOf } from '../../services/textOf';
+import { rowKey } from '../../services/rowKey';
+import { textOf, textOr } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
 import { DayCard } from './DayCard';
@@ -85,7 +86,7 @@ export function BitResults({ navigation, route }: Props) {
         <HeroPanel
           icon="trophy"
           eyebrow="GAME RESULTS"
-          title={gameDetails.name ? String(gameDetails.name) : 'Results'}
+          title={textOr(gameDetails.name, 'Results')}
         />
         <View style={styles.switch}>
           {RESULT_TYPES.map(option => (
@@ -99,7 +100,7 @@ export function BitResults({ navigation, route }: Props) {
         </View>
         {shown.map((day, index) => (
           <DayCard
-            key={`${textOf(day?.date)}-${index}`}
+            key={rowKey(day?.date, index)}
             day={day}
             type={type}
             latest={index === 0}

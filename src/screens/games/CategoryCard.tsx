@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { GameCategory } from '../../ui/kit/GameCard';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import type { CategoryTab } from './categoryTab';
@@ -13,7 +14,7 @@ type Props = CategoryCardProps & { tab: CategoryTab };
 
 /** One category of the My Bids or Results tab; the whole card is the button. */
 export function CategoryCard({ item, onPress, tab }: Props) {
-  const thumb = textOf(item?.thumb);
+  const thumb = pictureOf(item?.thumb);
   const label = textOf(item?.label);
   const name = textOf(item?.name);
   return (
@@ -24,9 +25,9 @@ export function CategoryCard({ item, onPress, tab }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.thumb}>
-        {thumb !== '' ? (
+        {thumb ? (
           <Image
-            source={{ uri: thumb }}
+            source={thumb}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { renderInStack } from '../../../jest/renderInStack';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { CACHE_KEYS, clearMemoryCache, prime } from '../../services/memoryCache';
 import { saveSession } from '../../services/sessionStore';
@@ -26,7 +28,7 @@ const TABS = [
 ] as const;
 
 function renderTab(Screen: ComponentType, screens: Record<string, ComponentType> = {}) {
-  return renderInStack('Tab', Screen, {
+  return renderInStack('Tab', guarded(Screen), {
     others: ['UserBitTransactionsHistory', 'BitResults', 'TransactionScreen'],
     screens,
   });
@@ -65,6 +67,24 @@ describe.each(TABS)('the %s tab', (_title, Screen, word, target, emptyTitle) => 
       [{ type: 'warning', text1: 'WARNING', text2: 'Lists are resting.' }],
     ]);
     expect(screen.getByTestId('category-count')).toHaveTextContent('0');
+  });
+});
+
+describe.each(TABS)('the %s tab with odd categories', (_title, Screen, word) => {
+  test('lists every category, also those with the same id or with 7 and "7"', async () => {
+    const golden = { ...CATEGORIES[1], category_id: 7 };
+    serve({ body: { result: [golden, golden, { ...golden, category_id: '7' }] } });
+    renderTab(Screen);
+    expect(await screen.findAllByLabelText(`View Golden Day ${word}`)).toHaveLength(3);
+  });
+
+  test.each(MALFORMED_CASES)('entries and fields of %s leave the tab standing', async (_l, value) => {
+    const odd = { category_id: value, name: value, label: value, slug: value, thumb: value };
+    serve({ body: { result: [value, odd, odd, CATEGORIES[1]] } });
+    renderTab(Screen);
+    await screen.findByLabelText(`View Golden Day ${word}`);
+    expectSoundScreen();
+    expect(screen.getByTestId('category-count')).toHaveTextContent('4');
   });
 });
 

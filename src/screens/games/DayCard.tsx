@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textOr } from '../../services/textOf';
 import { Card } from '../../ui/kit';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -12,7 +13,7 @@ type Props = { day: ResultDay; type: ResultType; latest: boolean };
 export function DayCard({ day, type, latest }: Props) {
   const slots = slotsOf(day);
   const lit = slots.filter(cell => isLit(cell, type)).length;
-  const date = day?.date ? String(day.date) : 'Date unavailable';
+  const date = textOr(day?.date, 'Date unavailable');
   return (
     <Card style={styles.card}>
       <View style={styles.head}>

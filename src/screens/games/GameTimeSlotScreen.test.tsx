@@ -6,6 +6,8 @@ import {
   setUpScriptedServer,
   type ScriptedReply,
 } from '../../../jest/scriptedServer';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { saveSession } from '../../services/sessionStore';
 import { GameTimeSlotScreen } from './GameTimeSlotScreen';
 
@@ -57,7 +59,7 @@ const listRequests = () =>
   server.current.requests.filter(r => r.path === '/game_wise_time_list.php');
 
 async function renderSlots(category: Record<string, unknown> = CATEGORY) {
-  const view = renderInStack('GameTimeSlotScreen', GameTimeSlotScreen, {
+  const view = renderInStack('GameTimeSlotScreen', guarded(GameTimeSlotScreen), {
     params: { categoryDetails: category },
     below: ['SideNavigator'],
     others: ['GameTypeScreen', 'TransactionScreen'],
@@ -98,6 +100,16 @@ test('the slots of the category are counted, and only an open one leads on', asy
   fireEvent.press(screen.getByLabelText('Bazi 2 07:00 PM Play Now'));
   await screen.findByText('stub GameTypeScreen');
   expect(view.currentRoute()?.params).toEqual({ gameSlotDetails: OPEN });
+});
+
+test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
+  const odd = { name: value, time_slot: value, status_title: value, thumb: value };
+  slotReplies({ body: { result: [value, makeSlot({ ...odd, status: 1 }), OPEN] } });
+  await renderSlots({ category_id: 3, name: value, label: value, thumb: value });
+  expectSoundScreen();
+  expect(counts()).toEqual([3, 2]);
+  fireEvent.press(screen.getByLabelText('Bazi 2 07:00 PM Play Now'));
+  await screen.findByText('stub GameTypeScreen');
 });
 
 test('a label equal to the name is not shown twice', async () => {

@@ -13,6 +13,7 @@ import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { SectionTitle } from '../../ui/kit';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 import { GameTimeSlotBox } from '../../ui/shared';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -64,7 +65,7 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
   const counts = slotCounts(slots);
   const name = textOf(category.name);
   const label = textOf(category.label);
-  const thumb = textOf(category.thumb);
+  const thumb = pictureOf(category.thumb);
 
   return (
     <RefreshableScreen
@@ -81,9 +82,9 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
       >
         <View style={styles.heroTop}>
           <View style={styles.thumb}>
-            {thumb !== '' ? (
+            {thumb ? (
               <Image
-                source={{ uri: thumb }}
+                source={thumb}
                 resizeMode="cover"
                 style={styles.thumbImage}
               />

@@ -3,8 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { saveSession } from '../../services/sessionStore';
 import { AddSingleBidScreen } from './AddSingleBidScreen';
 import { GameTypeScreen } from './GameTypeScreen';
@@ -365,4 +367,19 @@ test('the wallet chip opens the transactions', async () => {
   await checked();
   fireEvent.press(screen.getByLabelText('Wallet'));
   expect(view.currentRoute()?.name).toBe('TransactionScreen');
+});
+
+describe('malformed values', () => {
+  test.each(MALFORMED_CASES)('a slot and a check with fields of %s leave the screen standing', async (_l, value) => {
+    const odd = { category_name: value, game_name: value, min_bid: value, time_left: value };
+    server.current.script(() => openCheck({ ...odd, seconds_left: 900 }));
+    renderInStack('GameTypeScreen', guarded(GameTypeScreen), {
+      params: { gameSlotDetails: makeSlot({ category_name: value, name: value, time_slot: value }) },
+      below: ['GameTimeSlotScreen'],
+      others: [...BID_ROUTES, 'TransactionScreen'],
+    });
+    await checked();
+    expectSoundScreen();
+    expect(screen.getByText('CLOSES IN')).toBeOnTheScreen();
+  });
 });

@@ -14,6 +14,8 @@ import {
   type ScriptedReply,
   type SeenRequest,
 } from '../../../jest/scriptedServer';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { UPDATE_URL } from '../../app/settings';
 import { store, updateWallet } from '../../app/store';
 import {
@@ -109,7 +111,7 @@ const notLoading = () =>
   waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
 
 async function renderHome() {
-  const view = renderInStack('HomeTab', HomeTab, {
+  const view = renderInStack('HomeTab', guarded(HomeTab), {
     others: [
       'TransactionScreen',
       'NotificationScreen',
@@ -541,4 +543,38 @@ test('a dashboard reply that arrives after the tab closed changes nothing', asyn
   expect(store.getState().reducer.walletAmount).toBeUndefined();
   expect(await keyValueStore.getItem('userWalletBalance')).toBeNull();
   expect(requestsTo('/notification_unseen_count.php')).toHaveLength(0);
+});
+
+test.each(MALFORMED_CASES)('fields and entries of %s leave the tab standing', async (_l, value) => {
+  await keyValueStore.setItem('whatsapp', '919876500001');
+  await keyValueStore.setItem('help_number', '+919876500002');
+  await keyValueStore.setItem('userWalletBalance', '640');
+  const odd = Object.fromEntries(Object.keys(ROYAL).map(field => [field, value]));
+  const dashboard = Object.fromEntries(
+    Object.keys(makeDashboard()).map(field => [field, value]),
+  );
+  scriptServer({
+    ...dashboard,
+    success: true,
+    app_version: 1,
+    gameList: [value, odd, ROYAL],
+    slider: [value, 'https://x/1.png'],
+    schedule: [value, { name: value, time_slot: value }, ...SCHEDULE],
+  });
+  await renderHome();
+  expectSoundScreen();
+  expect(screen.getByText('Royal Night')).toBeTruthy();
+  expect(screen.getAllByTestId('carousel-picture')).toHaveLength(
+    typeof value === 'string' && value !== '' ? 2 : 1,
+  );
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  expect(await keyValueStore.getItem('whatsapp')).toBe(text ?? '919876500001');
+  expect(await keyValueStore.getItem('help_number')).toBe(text ?? '+919876500002');
+  expect(await keyValueStore.getItem('userWalletBalance')).toBe(text ?? '640');
+});
+
+test.each(MALFORMED_CASES)('a whole dashboard of %s leaves the tab standing', async (_l, value) => {
+  scriptServer(value as never);
+  await renderHome();
+  expectSoundScreen();
 });

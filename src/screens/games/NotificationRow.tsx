@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NotificationItem } from '../../services/notificationStore';
+import { textOr } from '../../services/textOf';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { formatWhen } from './formatWhen';
@@ -10,8 +11,8 @@ type Props = { item: NotificationItem; isNew: boolean };
 /** One notification; drawn again only when its record or its new mark changes. */
 export const NotificationRow = memo(function Row({ item, isNew }: Props) {
   const personal = item?.type === 'personal';
-  const title = item?.title ? String(item.title) : 'Notification';
-  const message = item?.message ? String(item.message) : '';
+  const title = textOr(item?.title, 'Notification');
+  const message = textOr(item?.message, '');
   return (
     <View style={[styles.row, isNew && styles.fresh]} testID="notification-row">
       <View style={[styles.iconBox, personal ? styles.personalBox : styles.announcementBox]}>

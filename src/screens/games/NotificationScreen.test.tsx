@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { notificationsChanged } from '../../services/notificationStore';
 import { saveSession } from '../../services/sessionStore';
@@ -46,7 +48,9 @@ const range = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => from - i);
 
 const renderFeed = () =>
-  renderInStack('NotificationScreen', NotificationScreen, { others: ['TransactionScreen'] });
+  renderInStack('NotificationScreen', guarded(NotificationScreen), {
+    others: ['TransactionScreen'],
+  });
 
 const list = () => screen.getByTestId('notification-list');
 const reachEnd = () =>
@@ -202,6 +206,87 @@ test('a row shows its kind, a fallback title and no empty message', async () => 
   expect(await screen.findByText('Notification')).toBeOnTheScreen();
   expect(screen.getByText('soon')).toBeOnTheScreen();
   expect(screen.queryByText('Message 1')).toBeNull();
+});
+
+describe('a push reload of page 1 and a later page in flight', () => {
+  const feed = range(200, 1);
+  const pageOf = (pageNo: number): ScriptedReply => ({
+    body: {
+      notifications: feed.slice((pageNo - 1) * 20, pageNo * 20).map(id => note(id)),
+      has_more: pageNo * 20 < feed.length,
+      last_seen_id: 200,
+    },
+  });
+  const ids = () => list().props.data.map((item: Body) => item.id);
+
+  async function openFourPages(hold: (pageNo: number, call: number) => boolean) {
+    const held: ((reply: ScriptedReply) => void)[] = [];
+    let calls = 0;
+    serve(body => {
+      calls += 1;
+      const pageNo = Number(body.page);
+      return hold(pageNo, calls)
+        ? new Promise<ScriptedReply>(resolve => held.push(() => resolve(pageOf(pageNo))))
+        : pageOf(pageNo);
+    });
+    renderFeed();
+    await screen.findByText('Notice 200');
+    for (const pageNo of [2, 3, 4]) {
+      await reachEnd();
+      await waitFor(() => expect(list().props.data).toHaveLength(pageNo * 20));
+    }
+    return { release: (index: number) => act(async () => held[index](pageOf(0))) };
+  }
+
+  async function pagesOnFromPage2() {
+    await pause();
+    expect(ids()).toEqual(range(200, 181));
+    await reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(40));
+    expect(ids()).toEqual(range(200, 161));
+  }
+
+  test('page 5 asked for before the reload is dropped when it answers after page 1', async () => {
+    const { release } = await openFourPages(pageNo => pageNo === 5);
+    await reachEnd();
+    await waitFor(() => expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 5]));
+    act(() => notificationsChanged());
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await release(0);
+    await pagesOnFromPage2();
+    expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 5, 1, 2]);
+  });
+
+  test('page 5 asked for while the reload runs is dropped when it answers after page 1', async () => {
+    const { release } = await openFourPages((_page, call) => call === 5 || call === 6);
+    act(() => notificationsChanged());
+    await waitFor(() => expect(sent()).toHaveLength(5));
+    await reachEnd();
+    await waitFor(() => expect(sent().map(body => body.page)).toEqual([1, 2, 3, 4, 1, 5]));
+    await release(0);
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await release(1);
+    await pagesOnFromPage2();
+  });
+});
+
+test('rows with the same id, or with 7 and "7", are all shown', async () => {
+  serve(() => ({ body: { notifications: [note(7), note('7'), note(7), note(null), note(null)] } }));
+  renderFeed();
+  expect(await screen.findAllByText('Notice 7')).toHaveLength(3);
+  expect(screen.getAllByText('Notice null')).toHaveLength(2);
+});
+
+test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
+  const odd = { id: value, type: value, title: value, message: value, created_at: value };
+  serve(() => ({
+    body: { notifications: [value, odd, odd, note(1)], has_more: value, last_seen_id: value },
+  }));
+  renderFeed();
+  await screen.findByText('Notice 1');
+  expectSoundScreen();
+  const titled = typeof value === 'number' || (typeof value === 'string' && value !== '');
+  expect(screen.queryAllByText('Notification')).toHaveLength(titled && value ? 1 : 3);
 });
 
 test('leaving during the first request: the late reply and later pushes change nothing', async () => {

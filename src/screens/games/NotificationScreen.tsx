@@ -15,17 +15,18 @@ import {
   type NotificationItem,
 } from '../../services/notificationStore';
 import { useIsMounted } from '../../services/useIsMounted';
+import { useLoadGeneration } from '../../services/useLoadGeneration';
 import { useStableCallback } from '../../services/useStableCallback';
 import { ScreenHeader } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, REFRESH_LOOK, s } from '../../ui/theme';
 import { appendUnlisted } from '../../services/cursorPage';
+import { rowKey } from '../../services/rowKey';
 import { EmptyState } from './EmptyState';
 import { isNewNotification } from './isNewNotification';
 import { NotificationRow } from './NotificationRow';
 
-const keyOf = (item: NotificationItem, index: number) =>
-  item?.id === undefined || item?.id === null ? `#${index}` : String(item.id);
+const keyOf = (item: NotificationItem, index: number) => rowKey(item?.id, index);
 
 export function NotificationScreen({
   navigation,
@@ -49,10 +50,19 @@ export function NotificationScreen({
     more: false,
   });
 
+  // A first page replaces the list, so a later page asked for before it would leave a gap.
+  const generation = useLoadGeneration();
+
   const load = useStableCallback(async (page: number) => {
+    const noted = generation.current();
     try {
       const answer = await fetchNotifications(page, { markSeen: page === 1 });
       if (!isMounted()) {
+        return;
+      }
+      if (page === 1) {
+        generation.advance();
+      } else if (!generation.isCurrent(noted)) {
         return;
       }
       setLastSeenId(seen => seen ?? answer.lastSeenId);

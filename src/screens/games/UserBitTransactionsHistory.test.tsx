@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import {
   setUpScriptedServer,
   type ScriptedReply,
@@ -43,7 +45,9 @@ function serve(answer: (body: Body, request: SeenRequest) => ScriptedReply | Pro
 }
 
 function renderHistory(params: object = { gameDetails: GOLDEN }) {
-  return renderInStack('UserBitTransactionsHistory', UserBitTransactionsHistory, { params });
+  return renderInStack('UserBitTransactionsHistory', guarded(UserBitTransactionsHistory), {
+    params,
+  });
 }
 
 const count = () => screen.getByTestId('bid-count');
@@ -286,4 +290,23 @@ test('without gameDetails the hero reads "My Bids" and no category is sent', asy
   expect(screen.getByText('My Bids')).toBeOnTheScreen();
   expect(count()).toHaveTextContent('0 BIDS');
   expect(sent()[0]).toEqual({ token: 'acc-3', play_type: 'single', per_page: 30 });
+});
+
+test('rows with the same id, or with 7 and "7", are all listed', async () => {
+  serve(() => ({
+    body: { result: [bid(7), { ...bid(7), id: '7' }, bid(7), bid(5, { id: null })], has_more: false },
+  }));
+  renderHistory();
+  await waitFor(() => expect(rows()).toHaveLength(4));
+});
+
+test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
+  const odd = Object.fromEntries(Object.keys(bid(1)).map(field => [field, value]));
+  serve(() => ({ body: { result: [value, odd, odd, bid(3)], has_more: value, next_before_id: value } }));
+  renderHistory({ gameDetails: { ...GOLDEN, name: value } });
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  expectSoundScreen();
+  expect(screen.queryAllByText('My Bids')).toHaveLength(
+    typeof value === 'number' || typeof value === 'string' ? (value ? 0 : 1) : 1,
+  );
 });

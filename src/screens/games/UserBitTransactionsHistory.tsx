@@ -16,6 +16,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { rowKey } from '../../services/rowKey';
+import { textOr } from '../../services/textOf';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, REFRESH_LOOK, s } from '../../ui/theme';
@@ -85,11 +87,7 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
       <>
         {rows.map((item, index) => (
           <BidRow
-            key={
-              item.id == null
-                ? `${String(item.date)}-${index}`
-                : String(item.id)
-            }
+            key={rowKey(item.id, index)}
             item={item}
             first={index === 0}
           />
@@ -144,7 +142,7 @@ export function UserBitTransactionsHistory({ navigation, route }: Props) {
         <HeroPanel
           icon="game-controller"
           eyebrow="PLAY HISTORY"
-          title={gameDetails.name ? String(gameDetails.name) : 'My Bids'}
+          title={textOr(gameDetails.name, 'My Bids')}
         />
         <Card>
           <SectionTitle icon="options-outline">PLAY TYPE</SectionTitle>

@@ -1,4 +1,5 @@
-import { slipCountLabel, slipTotal } from './betSlip';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { slipCountLabel, slipEntries, slipTotal } from './betSlip';
 
 test.each([
   [
@@ -23,4 +24,15 @@ test.each([
   [3, '3 bets'],
 ])('%d entries read %j', (count, label) => {
   expect(slipCountLabel(count)).toBe(label);
+});
+
+test.each(MALFORMED_CASES)('a slip of %s lists only what a list holds, as text', (_label, value) => {
+  const written = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  expect(slipEntries(value)).toEqual(
+    Array.isArray(value) ? value.map(() => ({ digit: '', amount: '' })) : [],
+  );
+  expect(slipEntries([value, { digit: value, amount: value }])).toEqual([
+    { digit: '', amount: '' },
+    { digit: written, amount: written },
+  ]);
 });

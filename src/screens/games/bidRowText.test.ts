@@ -1,3 +1,4 @@
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { HC } from '../../ui/theme';
 import { bidCountText, bidRowText, statusLook } from './bidRowText';
 
@@ -28,6 +29,21 @@ test.each([
   ['no result yet', { ...FULL, result: null, status: 'Pending' }, { result: '' }],
 ])('%s', (_name, item, expected) => {
   expect(bidRowText(item)).toMatchObject(expected);
+});
+
+test.each(MALFORMED_CASES)('every field %s gives texts without raw data', (_label, value) => {
+  const item = Object.fromEntries(Object.keys(FULL).map(field => [field, value]));
+  const text = bidRowText(item);
+  const written = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  expect(text).toEqual({
+    number: value === null ? '—' : written,
+    title: (value && written) || 'Game',
+    when: value && written ? `${written}  ${written}` : 'Date unavailable',
+    result: value ? written : '',
+    amount: value === null ? '0' : written,
+    status: (value && written) || 'Unknown',
+    won: '',
+  });
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { textOf, textOr } from '../../services/textOf';
 import { HC } from '../../ui/theme';
 import type { BidRecord } from './fetchPage';
 
@@ -22,15 +23,15 @@ export function statusLook(status: unknown): StatusLook {
 
 /** The texts of one history row. */
 export function bidRowText(item: BidRecord) {
-  const when = [item.date, item.time].filter(Boolean).map(String);
+  const when = [item.date, item.time].map(part => (part ? textOf(part) : '')).filter(Boolean);
   return {
-    number: item.number === undefined || item.number === null ? '—' : String(item.number),
-    title: item.game_title ? String(item.game_title) : 'Game',
+    number: item.number === undefined || item.number === null ? '—' : textOf(item.number),
+    title: textOr(item.game_title, 'Game'),
     when: when.length > 0 ? when.join('  ') : 'Date unavailable',
-    result: item.result ? String(item.result) : '',
-    amount: item.amount === undefined || item.amount === null ? '0' : String(item.amount),
-    status: item.status ? String(item.status) : 'Unknown',
-    won: item.status === 'Win' && item.win_amount ? String(item.win_amount) : '',
+    result: item.result ? textOf(item.result) : '',
+    amount: item.amount === undefined || item.amount === null ? '0' : textOf(item.amount),
+    status: textOr(item.status, 'Unknown'),
+    won: item.status === 'Win' && item.win_amount ? textOf(item.win_amount) : '',
   };
 }
 

@@ -15,8 +15,12 @@ test.each([
 test.each([
   [{ category_id: 7, id: 3 }, 2, '7'],
   [{ id: 3 }, 2, '3'],
-  [{ category_id: null, id: null }, 2, '#2'],
-  [{}, 0, '#0'],
-])('%j at %i is keyed %s', (item, index, key) => {
-  expect(categoryKey(item, index)).toBe(key);
+])('%j at %i is keyed by %s', (item, index, id) => {
+  expect(categoryKey(item, index)).toContain(id);
+});
+
+test('categories with the same id, with 7 and "7", or without one get keys of their own', () => {
+  const items = [{ category_id: 7 }, { category_id: '7' }, { category_id: 7 }, { id: 7 }, {}, {}];
+  const keys = items.map((item, index) => categoryKey(item, index));
+  expect(new Set(keys).size).toBe(items.length);
 });

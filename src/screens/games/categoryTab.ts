@@ -1,3 +1,4 @@
+import { rowKey } from '../../services/rowKey';
 import type { GameCategory } from '../../ui/kit/GameCard';
 
 /** The texts, icons and target route by which the My Bids and Results tabs differ. */
@@ -58,8 +59,7 @@ export function categoriesOf(body: unknown): GameCategory[] {
   return Array.isArray(result) ? (result as GameCategory[]) : [];
 }
 
-/** The list key of a category: its `category_id`, else its `id`, else its position. */
+/** The list key of a category: its `category_id`, else its `id`, with its position. */
 export function categoryKey(item: GameCategory, index: number): string {
-  const key = item?.category_id ?? item?.id;
-  return key === undefined || key === null ? `#${index}` : String(key);
+  return rowKey(item?.category_id ?? item?.id, index);
 }

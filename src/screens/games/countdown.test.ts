@@ -13,6 +13,9 @@ describe('countdownSeconds', () => {
       320,
     ],
     ['an absent count falls back', { time_left: '1 hr 5 min 20 sec' }, 3920],
+    ['a list of one number falls back', { seconds_left: [95], time_left: '5 min' }, 300],
+    ['true falls back', { seconds_left: true, time_left: '5 min' }, 300],
+    ['a record falls back', { seconds_left: {}, time_left: '5 min' }, 300],
     ['nothing at all gives 0', {}, 0],
   ])('%s', (_name, record, expected) => {
     expect(countdownSeconds(record)).toBe(expected);

@@ -19,8 +19,10 @@ export function parseTimeLeftToSeconds(text = ''): number {
  * `time_left` text. Throws when neither can be read, which the screen reports as a failed check.
  */
 export function countdownSeconds(record: GameCheck): number {
-  if (record.seconds_left !== undefined) {
-    const seconds = Number(record.seconds_left);
+  const count = record.seconds_left;
+  // Only a number or a text counts; null and the empty text convert to 0.
+  if (typeof count === 'number' || typeof count === 'string' || count === null) {
+    const seconds = Number(count);
     if (Number.isFinite(seconds)) {
       return Math.max(0, Math.floor(seconds));
     }

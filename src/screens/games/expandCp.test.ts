@@ -1,5 +1,6 @@
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { expandCp as serverExpansion, PATTIS } from '../../../devserver/catalog';
-import { cpCandidates, expandCp } from './expandCp';
+import { cpCandidates, expandCp, pattisOf } from './expandCp';
 
 describe('cpCandidates', () => {
   test.each([
@@ -71,4 +72,14 @@ describe('expandCp over the patti list', () => {
       expect(expandCp(group, PATTIS)).toEqual(serverExpansion(group));
     },
   );
+});
+
+describe('pattisOf', () => {
+  test.each(MALFORMED_CASES)('a result of %s', (_label, value) => {
+    expect(pattisOf(value)).toEqual(Array.isArray(value) ? [] : null);
+  });
+
+  test('keeps texts and numbers as text, in order, repeats included', () => {
+    expect(pattisOf(['129', 192, {}, null, '', '129', true, [5]])).toEqual(['129', '192', '129']);
+  });
 });

@@ -28,3 +28,8 @@ export function expandCp(digits: unknown, list: readonly string[]): string[] {
   const candidates = cpCandidates(digits);
   return list.filter(patti => candidates.has(String(patti)));
 }
+
+/** The pattis of a server expansion: its entries as text, those with none left out; null without a list. */
+export function pattisOf(result: unknown): string[] | null {
+  return Array.isArray(result) ? result.map(textOf).filter(patti => patti !== '') : null;
+}

@@ -1,3 +1,4 @@
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import {
   isCurrentVersion,
   refreshedBalance,
@@ -65,4 +66,11 @@ test('the WhatsApp link keeps its text unencoded', () => {
   expect(whatsappLink('919876500001')).toBe(
     'whatsapp://send?text=Plz valid something&phone=919876500001',
   );
+});
+
+test.each(MALFORMED_CASES)('a game list entry of %s reduces to an empty category', (_label, value) => {
+  expect(resultCategories([value])).toEqual([
+    { category_id: undefined, name: undefined, label: undefined, slug: undefined, thumb: undefined },
+  ]);
+  expect(isCurrentVersion(value, 1)).toBe(value === 1);
 });

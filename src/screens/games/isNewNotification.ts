@@ -1,3 +1,4 @@
+import { countOf } from '../../services/numberOf';
 import type { NotificationItem } from '../../services/notificationStore';
 
 /** New means an id above what the player had seen when the screen opened; none before that is known. */
@@ -5,6 +6,5 @@ export function isNewNotification(item: NotificationItem, lastSeenId: number | n
   if (lastSeenId === null) {
     return false;
   }
-  const id = Number(item?.id);
-  return (Number.isNaN(id) ? 0 : id) > lastSeenId;
+  return countOf(item?.id) > lastSeenId;
 }

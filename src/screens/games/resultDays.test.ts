@@ -11,6 +11,11 @@ test.each([
   ['', false],
   [null, false],
   [undefined, false],
+  [{}, false],
+  [[7], false],
+  [[null], false],
+  [true, false],
+  [1e308, true],
 ])('the figure %j is present: %s', (value, present) => {
   expect(isPresent(value)).toBe(present);
   expect(figureOf(value)).toBe(present ? String(value) : '–');
@@ -32,6 +37,9 @@ test.each([
   [{ bazi_title: 'Morning', baziCount: null }, 1, 'Morning'],
   [{ bazi_title: '', baziCount: 3 }, 4, 'Bazi 5'],
   [{}, 4, 'Bazi 5'],
+  [{ bazi_title: {}, baziCount: 3 }, 1, 'Bazi 2'],
+  [{ bazi_title: 'Bazi', baziCount: [3] }, 1, 'Bazi'],
+  [null as never, 2, 'Bazi 3'],
 ])('%j at %i is labelled %s', (cell, index, label) => {
   expect(cellLabel(cell, index)).toBe(label);
 });

@@ -1,3 +1,4 @@
+import { textOf } from '../../services/textOf';
 import type { PlayType } from './fetchPage';
 
 /** One day of results: `date`, `rowResult` and `rowResult2`. */
@@ -32,17 +33,14 @@ export function slotsOf(day: ResultDay): BaziResult[] {
   return [...listOf<BaziResult>(fields.rowResult), ...listOf<BaziResult>(fields.rowResult2)];
 }
 
-/** A drawn figure is present unless absent, blank or the server's "-" placeholder; 0 counts. */
+/** A drawn figure is present unless it has no text, is blank or the server's "-" placeholder; 0 counts. */
 export function isPresent(value: unknown): boolean {
-  if (value === undefined || value === null) {
-    return false;
-  }
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   return text !== '' && text !== '-';
 }
 
 export function figureOf(value: unknown): string {
-  return isPresent(value) ? String(value) : NO_FIGURE;
+  return isPresent(value) ? textOf(value) : NO_FIGURE;
 }
 
 export function isLit(cell: BaziResult, type: ResultType): boolean {
@@ -55,9 +53,9 @@ export function isLit(cell: BaziResult, type: ResultType): boolean {
 /** A slot's label: its title and count, else "Bazi " and its place in the day from 1. */
 export function cellLabel(cell: BaziResult, index: number): string {
   const fields = fieldsOf(cell);
-  if (!fields.bazi_title) {
+  const title = fields.bazi_title ? textOf(fields.bazi_title) : '';
+  if (title === '') {
     return `Bazi ${index + 1}`;
   }
-  const count = fields.baziCount ?? '';
-  return `${String(fields.bazi_title)} ${String(count)}`.trim();
+  return `${title} ${textOf(fields.baziCount)}`.trim();
 }

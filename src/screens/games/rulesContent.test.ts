@@ -1,4 +1,5 @@
 import { HC } from '../../ui/theme';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { rulesContent } from './rulesContent';
 
 test('every part is kept as sent, in order, with its glyph', () => {
@@ -60,6 +61,9 @@ test.each([
   ['zero', 0],
   ['false', false],
   ['null', null],
+  ['a record', { text: 'x' }],
+  ['a list', ['x']],
+  ['true', true],
 ])('a field that is %s is left out', (_case, value) => {
   const content = rulesContent({
     minimum_deposit: value,
@@ -84,4 +88,22 @@ test('a game without a list of rules has no blocks', () => {
   expect(
     rulesContent({ rules: [{ name: 'Golden Day', game_rules: 'none' }] }).games,
   ).toEqual([{ name: 'Golden Day', blocks: [] }]);
+});
+
+test.each(MALFORMED_CASES)('games, rows and titles of %s give no raw text', (_label, value) => {
+  const content = rulesContent({
+    rules: [value, { name: value, game_rules: [value, { type_title: value, minimumBetTitle: value }] }],
+  });
+  const written = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const set = value ? written : '';
+  expect(content.games).toEqual([
+    { name: '', blocks: [] },
+    {
+      name: written,
+      blocks: [
+        { payout: '', limit: '' },
+        { payout: set, limit: set },
+      ],
+    },
+  ]);
 });

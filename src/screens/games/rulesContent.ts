@@ -1,4 +1,4 @@
-import { textOf } from '../../services/textOf';
+import { textOf, textOr } from '../../services/textOf';
 import { HC } from '../../ui/theme';
 
 export type InfoLine = {
@@ -41,7 +41,7 @@ const asRecord = (value: unknown): Loose =>
   typeof value === 'object' && value !== null ? (value as Loose) : {};
 
 /** The text of a field that is set (present, and not "", 0, false or null); else "". */
-const setText = (value: unknown): string => (value ? String(value) : '');
+const setText = (value: unknown): string => textOr(value, '');
 
 /** What the rules screen shows of a `gameRule` reply; every text as sent, unset parts left out. */
 export function rulesContent(reply: Loose): RulesContent {

@@ -1,8 +1,9 @@
+import { rowsOf } from '../../services/cursorPage';
 import { slotState, type TimeSlot } from '../../ui/shared/slotState';
 
 /** The day's slot list from a reply's `result`; anything but a list is an empty one. */
 export function slotsOf(result: unknown): TimeSlot[] {
-  return Array.isArray(result) ? (result as TimeSlot[]) : [];
+  return rowsOf(result);
 }
 
 /** How many slots the list holds and how many of them are open now. */

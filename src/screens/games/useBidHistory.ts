@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadGeneration } from '../../services/useLoadGeneration';
 import { useStableCallback } from '../../services/useStableCallback';
 import { appendUnlisted } from '../../services/cursorPage';
 import { fetchPage, type BidRecord, type PlayType } from './fetchPage';
@@ -35,7 +36,7 @@ export function useBidHistory(categoryId: unknown) {
   // The flags are read the moment a load starts, before React has drawn the last change.
   const live = useRef(START);
   const [view, setView] = useState(START);
-  const counter = useRef(0);
+  const generation = useLoadGeneration();
   const moreInFlight = useRef(false);
 
   const update = (patch: Partial<BidHistory>) => {
@@ -44,7 +45,7 @@ export function useBidHistory(categoryId: unknown) {
   };
 
   const loadFirst = useStableCallback(async (pull: boolean) => {
-    const mine = ++counter.current;
+    const mine = generation.advance();
     moreInFlight.current = false;
     update({
       loadingMore: false,
@@ -53,7 +54,7 @@ export function useBidHistory(categoryId: unknown) {
     });
     try {
       const page = await fetchPage({ categoryId, playType: live.current.playType }, null);
-      if (counter.current === mine) {
+      if (generation.isCurrent(mine)) {
         update({
           rows: page.rows,
           hasMore: page.hasMore,
@@ -64,7 +65,7 @@ export function useBidHistory(categoryId: unknown) {
         });
       }
     } catch {
-      if (counter.current === mine) {
+      if (generation.isCurrent(mine)) {
         update({ loadError: true, busy: false, refreshing: false });
       }
     }
@@ -75,12 +76,12 @@ export function useBidHistory(categoryId: unknown) {
     if (!hasMore || busy || refreshing || moreInFlight.current) {
       return;
     }
-    const mine = counter.current;
+    const mine = generation.current();
     moreInFlight.current = true;
     update({ loadingMore: true, moreError: false });
     try {
       const page = await fetchPage({ categoryId, playType }, cursor);
-      if (counter.current === mine) {
+      if (generation.isCurrent(mine)) {
         update({
           rows: appendUnlisted(live.current.rows, page.rows),
           hasMore: page.hasMore,
@@ -88,11 +89,11 @@ export function useBidHistory(categoryId: unknown) {
         });
       }
     } catch {
-      if (counter.current === mine) {
+      if (generation.isCurrent(mine)) {
         update({ moreError: true });
       }
     }
-    if (counter.current === mine) {
+    if (generation.isCurrent(mine)) {
       moreInFlight.current = false;
       update({ loadingMore: false });
     }

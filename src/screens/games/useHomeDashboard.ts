@@ -16,9 +16,9 @@ import {
   refreshUnseenCount,
   setUnseenCount,
 } from '../../services/notificationStore';
-import { keyValueStore } from '../../services/platform/keyValueStore';
 import { fetchNetworkState } from '../../services/platform/networkState';
 import { getAccessToken } from '../../services/sessionStore';
+import { storeText } from '../../services/storeText';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { appModal } from '../../ui/modal';
@@ -58,14 +58,6 @@ const INITIAL: HomeData = {
   helpNumber: '',
   timetable: [],
 };
-
-/** Keeps a value under a key as text; an absent or null value leaves the key as it was. */
-function storeIfSet(key: string, value: unknown): Promise<void> {
-  if (value === undefined || value === null) {
-    return Promise.resolve();
-  }
-  return keyValueStore.setItem(key, String(value));
-}
 
 function applyUnseenCount(reply: ApiReply): void {
   if (reply.unseen_count === undefined) {
@@ -149,10 +141,10 @@ export function useHomeDashboard() {
         helpNumber: helpNumber ?? '',
         timetable: Array.isArray(schedule) ? schedule : old.timetable,
       }));
-      storeIfSet(BALANCE_KEY, balance).catch(() => undefined);
+      storeText(BALANCE_KEY, balance).catch(() => undefined);
       dispatch(updateWallet({ walletAmount: balance }));
-      storeIfSet(WHATSAPP_KEY, whatsapp).catch(() => undefined);
-      storeIfSet(HELP_NUMBER_KEY, helpNumber).catch(() => undefined);
+      storeText(WHATSAPP_KEY, whatsapp).catch(() => undefined);
+      storeText(HELP_NUMBER_KEY, helpNumber).catch(() => undefined);
       if (!isCurrentVersion(reply.app_version)) {
         setUpdateShown(true);
       }
@@ -177,7 +169,7 @@ export function useHomeDashboard() {
       const amount = refreshedBalance(reply.balance);
       setData(old => ({ ...old, balance: amount }));
       dispatch(updateWallet({ walletAmount: amount }));
-      await keyValueStore.setItem(BALANCE_KEY, String(amount));
+      await storeText(BALANCE_KEY, amount);
       applyUnseenCount(reply);
     } catch {
       if (isMounted()) {

@@ -12,10 +12,12 @@ import {
   heldReply,
   renderInStack,
 } from '../../../jest/renderInStack';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import {
   setUpScriptedServer,
   type ScriptedReply,
 } from '../../../jest/scriptedServer';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { store, updateWallet } from '../../app/store';
 import { clearSession, saveSession } from '../../services/sessionStore';
 import { HC } from '../../ui/theme';
@@ -273,4 +275,23 @@ test('without a stored token the request carries null and the refusal shows the 
   await renderDeposits();
   expect(calls()[0]).toEqual({ token: null, per_page: 30 });
   expect(screen.getByText("Couldn't load your deposits")).toBeTruthy();
+});
+
+describe.each([
+  ['deposit', DepositHistoryScreen],
+  ['withdrawal', WithdrawHistoryScreen],
+])('the %s history', (_kind, Screen) => {
+  test('lists every row, also rows with the same id or with 7 and "7"', async () => {
+    answer(() => ({ body: { result: [row(7), row('7'), row(7), row(null)] } }));
+    renderInStack('History', Screen);
+    expect(await screen.findAllByTestId('history-row')).toHaveLength(4);
+  });
+
+  test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
+    const odd = { id: value, amount: value, date: value, status: value };
+    answer(() => ({ body: { result: [value, odd, odd, row(1)], has_more: value, next_before_id: value } }));
+    renderInStack('History', guarded(Screen));
+    expect(await screen.findAllByTestId('history-row')).toHaveLength(4);
+    expectSoundScreen();
+  });
 });

@@ -15,6 +15,7 @@ import type { AccessToken, ApiResponse } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
 import { Card, ScreenHeader, SectionTitle } from '../../ui/kit';
+import { rowKey } from '../../services/rowKey';
 import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { HC, REFRESH_LOOK, s } from '../../ui/theme';
@@ -62,7 +63,7 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
       <>
         {list.rows.map((row, index) => (
           <HistoryRow
-            key={row.id == null ? `at-${index}` : `${row.id}`}
+            key={rowKey(row.id, index)}
             kind={kind}
             item={row}
             first={index === 0}

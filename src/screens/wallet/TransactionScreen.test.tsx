@@ -21,6 +21,8 @@ import { store, updateWallet } from '../../app/store';
 import { saveSession } from '../../services/sessionStore';
 import { HC } from '../../ui/theme';
 import { OUTGOING_RED } from './MoneyRow';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { TransactionScreen } from './TransactionScreen';
 
 const server = setUpScriptedServer();
@@ -42,7 +44,7 @@ function answer(reply: ScriptedReply | Promise<ScriptedReply>) {
 }
 
 async function renderLedger() {
-  const view = renderInStack('TransactionScreen', TransactionScreen, {
+  const view = renderInStack('TransactionScreen', guarded(TransactionScreen), {
     others: ['AddBalanceScreen', 'WithdrawScreen'],
   });
   await waitFor(() => expect(ledgerCalls()).toHaveLength(1));
@@ -169,4 +171,13 @@ test.each([
   ).toBeUndefined();
   fireEvent.press(screen.getByLabelText(label));
   expect(await screen.findByText(`stub ${route}`)).toBeTruthy();
+});
+
+test.each(MALFORMED_CASES)('rows, fields and a balance of %s leave the screen standing', async (_l, value) => {
+  store.dispatch(updateWallet({ walletAmount: value }));
+  const odd = { id: value, type: value, desc: value, date: value, point: value, available_bal: value };
+  answer({ body: { result: [value, odd, { ...odd, id: 7 }, { ...odd, id: '7' }, entry(3, 'Win', 10, 20)] } });
+  await renderLedger();
+  expectSoundScreen();
+  expect(screen.getByText('Win')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ownEntry } from '../../services/ownEntry';
 import { textOf } from '../../services/textOf';
 import { HC } from '../../ui/theme';
 import { MoneyRow, OUTGOING_RED, type RowLook } from './MoneyRow';
@@ -13,10 +14,7 @@ export const WITHDRAW_STATUS_LOOK: Readonly<Record<string, RowLook>> = {
 
 /** The look of a withdrawal's status, matched exactly; none for any other status. */
 export function withdrawStatusLook(status: unknown): RowLook | undefined {
-  return typeof status === 'string' &&
-    Object.hasOwn(WITHDRAW_STATUS_LOOK, status)
-    ? WITHDRAW_STATUS_LOOK[status]
-    : undefined;
+  return ownEntry(WITHDRAW_STATUS_LOOK, status);
 }
 
 type Props = { item: ServerRow; first?: boolean };

@@ -20,6 +20,8 @@ import {
 import { store, updateWallet } from '../../app/store';
 import { saveSession } from '../../services/sessionStore';
 import { appModal } from '../../ui/modal';
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
 const server = setUpScriptedServer();
@@ -65,7 +67,7 @@ async function renderWithdraw(replies?: Replies) {
   if (replies) {
     scriptServer(replies);
   }
-  const view = renderInStack('WithdrawScreen', WithdrawScreen, {
+  const view = renderInStack('WithdrawScreen', guarded(WithdrawScreen), {
     others: ['SideNavigator', 'TransactionScreen', 'ProfileScreen'],
   });
   await waitFor(() => expect(requestsTo('/withdraw_info.php')).toHaveLength(1));
@@ -274,4 +276,29 @@ test('a request that gets no answer shows the connection message, which closes b
     'Please check your internet connection and try again',
     { autoClose: 2000 },
   );
+});
+
+test('lists every recent withdrawal, also those with the same id or with 7 and "7"', async () => {
+  await renderWithdraw({
+    recent: {
+      body: { result: [withdrawal(7), withdrawal(7), { ...withdrawal(7), id: '7' }, withdrawal(2)] },
+    },
+  });
+  expect(screen.getAllByTestId('withdraw-row')).toHaveLength(4);
+});
+
+test.each(MALFORMED_CASES)('replies, rows and fields of %s leave the screen standing', async (_l, value) => {
+  const odd = Object.fromEntries(Object.keys(withdrawal(1)).map(field => [field, value]));
+  await renderWithdraw({
+    info: { body: { min_withdraw: value, withdraw_schedule: value } },
+    recent: { body: { result: [value, odd, { ...odd, status: 'pending' }, withdrawal(1)], has_more: value } },
+  });
+  expectSoundScreen();
+  expect(screen.getAllByTestId('withdraw-row')).toHaveLength(2);
+});
+
+test.each(MALFORMED_CASES)('whole replies of %s leave the screen standing', async (_l, value) => {
+  await renderWithdraw({ info: { body: value }, recent: { body: value } });
+  expectSoundScreen();
+  expect(screen.getByText('No withdrawals yet')).toBeTruthy();
 });

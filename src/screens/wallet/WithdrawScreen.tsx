@@ -19,6 +19,7 @@ import {
   getUserWithdrawalTransactions,
   withdrawInfo,
 } from '../../services/endpoints';
+import { rowKey } from '../../services/rowKey';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
@@ -199,7 +200,7 @@ export function WithdrawScreen() {
             <>
               {recent.map((row, index) => (
                 <WithdrawRow
-                  key={row.id == null ? `${row.date}-${index}` : `${row.id}`}
+                  key={rowKey(row.id, index)}
                   item={row}
                   first={index === 0}
                 />

@@ -1,3 +1,4 @@
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { readDepositInfo } from './depositInfo';
 
 const FULL = {
@@ -69,4 +70,26 @@ test('payees without a UPI id are skipped and the rest keep their order', () => 
     { title: 'BHIM', upi: 'a@upi' },
     { title: 'Texts count', upi: '0' },
   ]);
+});
+
+test.each(MALFORMED_CASES)('fields and payees of %s read without raw data', (_label, value) => {
+  const info = readDepositInfo({
+    add_balance_message: value,
+    add_balance_message2: value,
+    min_deposit: value,
+    upi_data: [value, { title: value, upi: value }, { title: 'Paytm', upi: 'pay@paytm' }],
+    scan_qr_img: value,
+  });
+  const written = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  expect(info.message).toBe(written);
+  expect(info.message2).toBe(written);
+  expect(info.minDeposit).toBe(value);
+  expect(info.qrAddress).toBe(typeof value === 'string' ? value : null);
+  expect(info.upiList.map(entry => entry.upi)).toEqual(
+    value && written ? [value, 'pay@paytm'] : ['pay@paytm'],
+  );
+});
+
+test.each(MALFORMED_CASES)('a list of payees that is %s gives none unless it is a list', (_label, value) => {
+  expect(readDepositInfo({ upi_data: value }).upiList).toEqual([]);
 });

@@ -9,7 +9,7 @@ export type DepositInfo = {
   message2: string;
   /** Read only by the quick amounts. */
   minDeposit: unknown;
-  /** The payees that have a UPI id, in the server's order. */
+  /** The payees that have a UPI id with text, in the server's order. */
   upiList: UpiEntry[];
   /** The QR image's address; null when the reply has none. */
   qrAddress: string | null;
@@ -27,9 +27,13 @@ function payees(list: unknown): UpiEntry[] {
   if (!Array.isArray(list)) {
     return [];
   }
+  // A UPI id is a text; a payee whose id has none could be neither shown nor copied.
   return list.filter(
     (entry): entry is UpiEntry =>
-      typeof entry === 'object' && entry !== null && Boolean(entry.upi),
+      typeof entry === 'object' &&
+      entry !== null &&
+      Boolean(entry.upi) &&
+      textOf(entry.upi) !== '',
   );
 }
 

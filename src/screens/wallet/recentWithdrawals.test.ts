@@ -1,3 +1,4 @@
+import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { readRecentWithdrawals } from './recentWithdrawals';
 
 const rows = (count: number) =>
@@ -23,4 +24,12 @@ test('keeps the newest ten in the server order, whatever the cursor says', () =>
   expect(recent.rows.map(row => row.id)).toEqual([
     12, 11, 10, 9, 8, 7, 6, 5, 4, 3,
   ]);
+});
+
+test.each(MALFORMED_CASES)('a body of %s lists nothing, and entries of it read as empty rows', (_label, value) => {
+  expect(readRecentWithdrawals({ data: value })).toEqual({ rows: [], hasMore: false });
+  expect(readRecentWithdrawals({ data: { result: [value], has_more: value } })).toEqual({
+    rows: [{}],
+    hasMore: value === true,
+  });
 });

@@ -1,4 +1,5 @@
 import { getApiLevel } from '../../services/platform/deviceInfo';
+import { ownEntry } from '../../services/ownEntry';
 import {
   copyToMediaStore,
   downloadToPictures,
@@ -43,9 +44,7 @@ export function qrExtension(url: string): string {
 }
 
 export function qrMimeType(extension: string): string {
-  return Object.prototype.hasOwnProperty.call(QR_MIME_TYPES, extension)
-    ? QR_MIME_TYPES[extension]
-    : ANY_IMAGE;
+  return ownEntry(QR_MIME_TYPES, extension) ?? ANY_IMAGE;
 }
 
 export function qrFileName(extension: string, now: Date): string {

@@ -1,5 +1,6 @@
 import { HC } from '../../ui/theme';
 import { OUTGOING_RED } from './MoneyRow';
+import { ownEntry } from '../../services/ownEntry';
 import { textOf } from '../../services/textOf';
 
 export type StatusPill = { label: string; color: string; tint: string };
@@ -13,5 +14,5 @@ export const STATUS_PILLS: Readonly<Record<string, StatusPill>> = {
 /** The pill of a deposit's or withdrawal's status, matched without regard to case. */
 export function statusPillOf(status: unknown): StatusPill | undefined {
   const key = textOf(status).toLowerCase();
-  return Object.hasOwn(STATUS_PILLS, key) ? STATUS_PILLS[key] : undefined;
+  return ownEntry(STATUS_PILLS, key);
 }

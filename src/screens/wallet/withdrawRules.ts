@@ -1,3 +1,4 @@
+import { numberOf } from '../../services/numberOf';
 import { replyOf } from '../../services/replyOf';
 
 export type WithdrawRules = {
@@ -11,9 +12,9 @@ export function readWithdrawRules(
   response: { data?: unknown } | undefined,
 ): WithdrawRules {
   const info = replyOf(response);
-  const minimum = Number(info.min_withdraw);
+  const minimum = numberOf(info.min_withdraw);
   return {
-    minimum: Number.isFinite(minimum) && minimum > 0 ? minimum : null,
+    minimum: minimum !== null && minimum > 0 ? minimum : null,
     schedule:
       typeof info.withdraw_schedule === 'string'
         ? info.withdraw_schedule.trim()

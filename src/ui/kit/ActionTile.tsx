@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { ownEntry } from '../../services/ownEntry';
 import { HC, s } from '../theme';
 import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
@@ -102,15 +103,6 @@ const ARTS: Record<string, () => ReactNode> = {
   ),
 };
 
-function entry<T>(
-  table: Record<string, T>,
-  key: string | undefined,
-): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
-}
-
 type Props = {
   title?: string;
   subtitle?: string;
@@ -120,8 +112,8 @@ type Props = {
 };
 
 export function ActionTile({ title, subtitle, look, art, onPress }: Props) {
-  const theme = entry(LOOKS, look) ?? LOOKS.dark;
-  const drawArt = entry(ARTS, art);
+  const theme = ownEntry(LOOKS, look) ?? LOOKS.dark;
+  const drawArt = ownEntry(ARTS, art);
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,6 +6,7 @@ import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
 import { PlayButton } from './PlayButton';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 
 export type GameCategory = {
   category_id?: unknown;
@@ -32,7 +33,7 @@ function timeText(item: GameCategory, schedule: string | undefined): string {
 export function GameCard({ item, schedule, onPress }: Props) {
   const open = !!item.status;
   const time = timeText(item, schedule);
-  const thumb = textOf(item.thumb);
+  const thumb = pictureOf(item.thumb);
   const closedLabel =
     item.status_title === undefined || item.status_title === null
       ? 'CLOSED'
@@ -46,9 +47,9 @@ export function GameCard({ item, schedule, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.picture}>
-        {thumb !== '' ? (
+        {thumb ? (
           <Image
-            source={{ uri: thumb }}
+            source={thumb}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
           />

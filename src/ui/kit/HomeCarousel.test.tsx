@@ -36,6 +36,13 @@ describe('HomeCarousel', () => {
     },
   );
 
+  it('draws only the entries that name a picture; a number from a reply is none', () => {
+    render(<HomeCarousel slides={[5, {}, true, [null], 'https://x/1.png', 1e308]} />);
+    const pictures = screen.getAllByTestId('carousel-picture');
+    expect(pictures.map(picture => picture.props.source)).toEqual([{ uri: 'https://x/1.png' }]);
+    expect(screen.queryAllByTestId(/^carousel-dot/, hidden)).toHaveLength(0);
+  });
+
   it('shows one slide without dots and never advances', () => {
     jest.useFakeTimers();
     render(<HomeCarousel slides={['https://x/1.png']} />);

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { textOf } from '../../services/textOf';
 import { HC, SHADOW, s } from '../theme';
 import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
@@ -56,8 +57,8 @@ export function PaymentCard({
       <View style={styles.buttons}>
         {payees.length > 0
           ? payees.map(payee => {
-              const title = String(payee.title ?? '');
-              const upi = String(payee.upi);
+              const title = textOf(payee.title);
+              const upi = textOf(payee.upi);
               return (
                 <Pressable
                   key={`${payee.position}`}

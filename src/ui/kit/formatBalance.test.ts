@@ -23,6 +23,12 @@ test.each([
   ['1e3', '1000.00'],
   ['-2.5e-1', '-0.25'],
   ['1,000', '1,000'],
+  [{}, ''],
+  [{ amount: 5 }, ''],
+  [[5], ''],
+  [[null], ''],
+  [true, ''],
+  [1e308, '1e+308'],
 ])('formatBalance(%p) is %p', (value, expected) => {
   expect(formatBalance(value)).toBe(expected);
 });

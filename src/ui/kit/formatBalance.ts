@@ -1,3 +1,5 @@
+import { textOf } from '../../services/textOf';
+
 function toNumber(value: unknown): number {
   if (typeof value === 'number') {
     return value;
@@ -10,14 +12,14 @@ function toNumber(value: unknown): number {
   return NaN;
 }
 
-/** The text shown after "₹" for any balance the server sends. */
+/** The text shown after "₹" for any balance the server sends; a record or list shows no text. */
 export function formatBalance(value: unknown): string {
   if (value === undefined || value === null || value === '') {
     return '0.00';
   }
   const amount = toNumber(value);
   if (!Number.isFinite(amount)) {
-    return String(value);
+    return textOf(value);
   }
   // toFixed rounds exact ties away from zero; a result that rounds to zero carries no sign.
   const text = amount.toFixed(2);

@@ -9,8 +9,14 @@ describe('scheduleFor', () => {
     { name: 'DELHI DAY', time_slot: rows('11:00 AM') },
     { name: 'EMPTY', time_slot: [] },
     { name: 'BLANKS', time_slot: rows('', null, 0, undefined) },
+    { name: 'ODD', time_slot: [null, 5, ...rows({}, '10:00 am', [null], true, '6 pm', {})] },
     { name: 'NOLIST' },
   ];
+
+  it('leaves out slot rows and times that have no text', () => {
+    expect(scheduleFor({ name: 'odd' }, timetable)).toBe('10:00 AM - 6 PM');
+    expect(scheduleFor({ name: 'blanks' }, timetable)).toBe('');
+  });
 
   it('matches names regardless of case and inner white space', () => {
     expect(scheduleFor({ name: 'kalyan\tmorning ' }, timetable)).toBe(

@@ -7,17 +7,18 @@ function normalise(value: unknown): string {
   return textOf(value).toUpperCase().replace(/\s/g, '');
 }
 
-function slotTimes(entry: { time_slot?: unknown }): unknown[] {
+/** The texts of a timetable entry's slot times; blank, 0 and times without text are left out. */
+function slotTimes(entry: { time_slot?: unknown }): string[] {
   const rows = Array.isArray(entry.time_slot) ? entry.time_slot : [];
   return rows
     .map(row => (row as { time_slot?: unknown } | null | undefined)?.time_slot)
-    .filter(
-      time => time !== undefined && time !== null && time !== '' && time !== 0,
-    );
+    .filter(time => time !== 0)
+    .map(textOf)
+    .filter(time => time !== '');
 }
 
-function displayTime(time: unknown): string {
-  return String(time)
+function displayTime(time: string): string {
+  return time
     .trim()
     .replace(/\b(am|pm)\b/i, word => word.toUpperCase());
 }

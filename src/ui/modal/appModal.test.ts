@@ -72,6 +72,9 @@ describe('show', () => {
     [42, '42'],
     [1.5, '1.5'],
     ['Saved', 'Saved'],
+    [{ text: 'Saved' }, ''],
+    [['Saved'], ''],
+    [true, ''],
   ])('message %p is shown as %p', (message, text) => {
     listen();
     service.appModal.show({ message });

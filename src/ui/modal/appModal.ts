@@ -1,3 +1,5 @@
+import { textOf } from '../../services/textOf';
+
 export const MODAL_TYPES = [
   'error',
   'warning',
@@ -68,7 +70,7 @@ function normalise(options: ModalOptions, id: number): ModalEntry {
     id,
     type,
     title: options.title ?? DEFAULT_TITLES[type],
-    message: options.message == null ? '' : String(options.message),
+    message: textOf(options.message),
     buttons: pending
       ? []
       : requested && requested.length > 0

@@ -40,6 +40,18 @@ describe('BannerSlider', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('draws only the entries that name a picture', () => {
+    render(<BannerSlider images={[5, {}, true, 'https://x/1.png', ''] as never} />);
+    const sources = screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
+    expect(sources).toEqual([{ uri: 'https://x/1.png' }]);
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+  });
+
+  it.each([[null], [{}], ['https://x/1.png']])('images that are no list (%p) draw no page', images => {
+    render(<BannerSlider images={images as never} />);
+    expect(screen.queryAllByTestId('banner-page')).toHaveLength(0);
+  });
+
   it('wraps the images in copies of the last and the first', () => {
     render(<BannerSlider images={IMAGES} />);
     const sources = screen

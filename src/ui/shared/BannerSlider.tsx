@@ -12,14 +12,20 @@ import {
   type ScrollView,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { pictureSource } from '../pictureSource';
 
 const FIRST_ADVANCE_DELAY_MS = 1000;
 const ADVANCE_MS = 3000;
 
 type Props = { images?: ReadonlyArray<string | ImageSourcePropType> };
 
-function sourceOf(image: string | ImageSourcePropType): ImageSourcePropType {
-  return typeof image === 'string' ? { uri: image } : image;
+/** The pictures to page through: entries that name none are left out. */
+function picturesOf(images: unknown): ImageSourcePropType[] {
+  return Array.isArray(images)
+    ? images
+        .map(pictureSource)
+        .filter((source): source is ImageSourcePropType => source !== null)
+    : [];
 }
 
 function Page({
@@ -28,7 +34,7 @@ function Page({
   width,
   offset,
 }: {
-  image: string | ImageSourcePropType;
+  image: ImageSourcePropType;
   index: number;
   width: number;
   offset: Animated.Value;
@@ -51,7 +57,7 @@ function Page({
       testID="banner-page"
     >
       <Animated.Image
-        source={sourceOf(image)}
+        source={image}
         resizeMode="contain"
         style={[styles.image, { width: width * 0.97 }]}
         onLoadEnd={() => setLoading(false)}
@@ -102,8 +108,9 @@ function Dot({ active, onPress }: { active: boolean; onPress: () => void }) {
   );
 }
 
-export function BannerSlider({ images = [] }: Props) {
+export function BannerSlider({ images: given }: Props) {
   const { width } = useWindowDimensions();
+  const images = useMemo(() => picturesOf(given), [given]);
   const count = images.length;
   const looping = count >= 2;
   // With two or more images, copies at both ends let the pager run on for ever.

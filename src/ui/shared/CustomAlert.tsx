@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ownEntry } from '../../services/ownEntry';
 import { Colors } from '../styleConstants';
 import { Text } from './Text';
 
@@ -11,10 +12,7 @@ const FILLS: Record<string, string> = {
 };
 
 export function CustomAlert({ message, type }: Props) {
-  const fill =
-    type !== undefined && Object.prototype.hasOwnProperty.call(FILLS, type)
-      ? FILLS[type]
-      : undefined;
+  const fill = ownEntry(FILLS, type);
   return (
     <View style={styles.frame}>
       {message === '' ? null : (

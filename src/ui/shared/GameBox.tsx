@@ -6,12 +6,13 @@ import { VectorIcon } from '../VectorIcon';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 
 export function GameBox({ item, onPress }: Props) {
   const open = !!item.status;
-  const thumb = textOf(item.thumb);
+  const thumb = pictureOf(item.thumb);
   return (
     <View style={styles.cell}>
       {/* Only the inner button takes the button role: buttons must not nest. */}
@@ -22,9 +23,9 @@ export function GameBox({ item, onPress }: Props) {
         testID="game-box-card"
       >
         <View style={styles.ring}>
-          {thumb !== '' ? (
+          {thumb ? (
             <Image
-              source={{ uri: thumb }}
+              source={thumb}
               style={styles.thumb}
               resizeMode="cover"
             />

@@ -6,6 +6,7 @@ import { GRADIENTS, HC, s, SHADOW } from '../theme';
 import VectorIcon from '../VectorIcon';
 import { slotState, type SlotState, type TimeSlot } from './slotState';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 
 export { slotState } from './slotState';
 
@@ -36,7 +37,7 @@ export default function GameTimeSlotBox({ item, onPress }: Props) {
   const name = textOf(item.name);
   const time = textOf(item.time_slot);
   const title = textOf(item.status_title);
-  const thumb = item.thumb ? textOf(item.thumb) : '';
+  const thumb = pictureOf(item.thumb);
 
   return (
     <Pressable
@@ -55,7 +56,7 @@ export default function GameTimeSlotBox({ item, onPress }: Props) {
       <View style={styles.thumb}>
         {thumb ? (
           <Image
-            source={{ uri: thumb }}
+            source={thumb}
             style={styles.thumbImage}
             resizeMode="cover"
           />

@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store';
+import { textOf } from '../../services/textOf';
 import { IMAGES } from '../images';
 import { Colors, SF, SH, SW } from '../styleConstants';
 import { poppins } from '../poppins';
@@ -61,7 +62,7 @@ export function Header({
         <Image source={IMAGES.Logo} resizeMode="contain" style={styles.logo} />
         <View style={[styles.chip, { backgroundColor: Colors.purple }]}>
           <Image source={IMAGES.Wallet} style={styles.walletImage} />
-          <Text style={styles.chipText}>{String(amount)}</Text>
+          <Text style={styles.chipText}>{textOf(amount)}</Text>
         </View>
       </View>
     );
@@ -85,7 +86,7 @@ export function Header({
       </Text>
       <View style={[styles.chip, { backgroundColor: Colors.theme_background }]}>
         <Image source={IMAGES.Wallet} style={styles.walletImage} />
-        <Text style={styles.chipText}>{balance}</Text>
+        <Text style={styles.chipText}>{textOf(balance)}</Text>
       </View>
     </View>
   );

@@ -5,17 +5,18 @@ import { poppins } from '../poppins';
 import type { GameCategory } from '../kit/GameCard';
 import { Text } from './Text';
 import { textOf } from '../../services/textOf';
+import { pictureOf } from '../../services/pictureOf';
 
 type Props = { item: GameCategory; onPress?: () => void };
 
 export function MyBidBox({ item, onPress }: Props) {
-  const thumb = textOf(item.thumb);
+  const thumb = pictureOf(item.thumb);
   return (
     <View style={styles.row}>
       <View style={styles.thumb}>
-        {thumb !== '' ? (
+        {thumb ? (
           <Image
-            source={{ uri: thumb }}
+            source={thumb}
             style={styles.picture}
             resizeMode="cover"
           />
