@@ -107,7 +107,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<Runni
       }
       if (isApi) {
         const reply = await callApi(env, path.slice(API_PREFIX.length), body, originOf(req));
-        sendJson(res, reply.status, reply.body);
+        sendJson(res, reply.status, testApi ? testApi.mangle(path, reply.body) : reply.body);
         return;
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -9,6 +9,7 @@ import {
   saveBet,
 } from '../src/services/endpoints';
 import { DEMO_PLAYER } from './demo';
+import { mangleBody } from './mangle';
 
 const op = setUpOperatorServer();
 
@@ -162,5 +163,78 @@ describe('push messages', () => {
 
   test('a push without data is refused', async () => {
     expect((await rawControl('/__test/push', { data: 'hello' })).status).toBe(400);
+  });
+});
+
+describe('mangled replies', () => {
+  const CONTACT = '/m_api/get_contact.php';
+  const post = (path: string, body: Record<string, unknown>) =>
+    axios.post(`${op.url()}${path}`, body, { validateStatus: () => true });
+  const contact = async () => (await post(CONTACT, { token: '' })).data;
+  /** A seed under which the contact reply comes out changed. */
+  const changingSeed = (wellFormed: unknown) =>
+    Array.from({ length: 100 }, (_, i) => `seed-${i}`).find(
+      seed =>
+        JSON.stringify(
+          mangleBody(wellFormed, '/get_contact.php', {
+            seed,
+            only: null,
+            except: [],
+            keepAppVersion: false,
+          }),
+        ) !== JSON.stringify(wellFormed),
+    ) as string;
+
+  test('are off by default; a seed mangles them as the mangler does, until switched off', async () => {
+    const wellFormed = await contact();
+    expect(wellFormed).toMatchObject({
+      success: true,
+      phone: expect.any(String),
+    });
+    const seed = changingSeed(wellFormed);
+    await op.control('/__test/mangle', { seed });
+    const mangled = mangleBody(wellFormed, '/get_contact.php', {
+      seed,
+      only: null,
+      except: [],
+      keepAppVersion: false,
+    });
+    expect(await contact()).toEqual(mangled);
+    expect(await contact()).toEqual(mangled);
+    await op.control('/__test/mangle', { off: true });
+    expect(await contact()).toEqual(wellFormed);
+    await op.control('/__test/mangle', { seed });
+    await op.control('/__test/reset', { keepClock: true });
+    expect(await contact()).toEqual(wellFormed);
+  });
+
+  test.each([
+    ['listed in "except"', { except: ['/m_api/get_contact.php'] }],
+    ['not listed in "only"', { only: ['dashboard.php'] }],
+  ])('leave a path %s as it is', async (_name, choice) => {
+    const wellFormed = await contact();
+    await op.control('/__test/mangle', {
+      seed: changingSeed(wellFormed),
+      ...choice,
+    });
+    expect(await contact()).toEqual(wellFormed);
+  });
+
+  test('keep the status and, when asked, the dashboard’s app_version', async () => {
+    const token = await op.signIn();
+    for (let seed = 0; seed < 20; seed++) {
+      await op.control('/__test/mangle', { seed, keepAppVersion: true });
+      const reply = await post('/m_api/dashboard.php', { token });
+      expect([reply.status, reply.data.app_version]).toEqual([200, 1]);
+      expect((await post('/m_api/dashboard.php', {})).status).toBe(401);
+    }
+  });
+
+  test.each([
+    ['no seed', {}],
+    ['paths that are no list', { seed: 1, only: '/dashboard.php' }],
+    ['a list with an entry that is no path', { seed: 1, except: [3] }],
+  ])('refuse a switch with %s', async (_name, body) => {
+    expect((await rawControl('/__test/mangle', body)).status).toBe(400);
   });
 });

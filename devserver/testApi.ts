@@ -1,6 +1,7 @@
 import type { Env } from './api';
 import { formatDateTime } from './clock';
 import { fail, ok, text, type JsonBody, type Reply } from './http';
+import { mangleBody, type MangleSettings } from './mangle';
 import type { PushHub } from './push';
 import { notify } from './world';
 
@@ -15,6 +16,8 @@ export type TestApi = {
   /** The fault armed for a path, used up by this call; null when none. */
   takeFault: (path: string) => Fault | null;
   record: (path: string, body: JsonBody) => void;
+  /** The reply body of an API path as the mangling switch leaves it (unchanged while it is off). */
+  mangle: (path: string, body: unknown) => unknown;
 };
 
 /** "/m_api/login.php", "login.php" and "/login.php?x" all name "/login.php". */
@@ -30,6 +33,11 @@ const redact = (body: JsonBody): JsonBody =>
     Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? '[redacted]' : value]),
   );
 
+const pathList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every(entry => typeof entry === 'string' && entry !== '')
+    ? value.map(normalisePath)
+    : undefined;
+
 const asInteger = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
     ? value
@@ -43,11 +51,13 @@ export function createTestApi(deps: {
   const { env, push } = deps;
   const faults = new Map<string, Fault & { times: number }>();
   const logs = new Map<string, JsonBody[]>();
+  let mangling: MangleSettings | null = null;
 
   const routes: Record<string, (body: JsonBody) => Reply> = {
     reset: body => {
       faults.clear();
       logs.clear();
+      mangling = null;
       deps.reset(body.keepClock === true);
       return ok({ ok: true });
     },
@@ -101,6 +111,28 @@ export function createTestApi(deps: {
         faults.set(key, { status, delayMs, message: text(body.message) || undefined, times });
       }
       return ok({ ok: true, path: key });
+    },
+    mangle: body => {
+      if (body.off === true) {
+        mangling = null;
+        return ok({ ok: true, on: false });
+      }
+      const seed = text(body.seed);
+      const only = body.only === undefined ? null : pathList(body.only);
+      const except = body.except === undefined ? [] : pathList(body.except);
+      if (!seed || only === undefined || except === undefined) {
+        return fail(
+          400,
+          'Give "seed" (a number or text), and "only" or "except" as lists of paths, or "off": true.',
+        );
+      }
+      mangling = {
+        seed,
+        only,
+        except,
+        keepAppVersion: body.keepAppVersion === true,
+      };
+      return ok({ ok: true, on: true, ...mangling });
     },
     log: body => ok({ ok: true, bodies: logs.get(normalisePath(text(body.path))) ?? [] }),
     push: body => {
@@ -158,5 +190,6 @@ export function createTestApi(deps: {
       bodies.push(redact(body));
       logs.set(key, bodies.slice(-LOG_LIMIT));
     },
+    mangle: (path, body) => (mangling ? mangleBody(body, normalisePath(path), mangling) : body),
   };
 }
