@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
-import { openApp, waitForScreen, type Session } from './harness';
+import { MORNING, openApp, type Session, waitForScreen } from './harness';
 
-/** A weekday morning: Sunrise Star has open slots, and one of them lies where its home card was. */
-const MORNING = '2026-03-10T10:30:00';
 
 /** Longer than a request to the local server takes to land. */
 const REQUEST_GRACE_MS = 800;
@@ -48,10 +46,7 @@ async function centreOf(page: Page, text: string): Promise<{ x: number; y: numbe
 test('a double tap on a home game card opens its slots and presses none of them', async () => {
   const session = await openApp('double-tap-game-card', {
     signedIn: true,
-    beforeStart: async control => {
-      await control('clock', { at: MORNING });
-      await control('reset', { keepClock: true });
-    },
+    clockAt: MORNING,
   });
   try {
     const { page } = session;

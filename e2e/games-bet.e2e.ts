@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   callApi,
+  MORNING,
   openApp,
   settle,
   waitForScreen,
@@ -13,8 +14,6 @@ type Handle = {
   __zantorixNavigation: { navigate: (name: string, params: object) => void };
 };
 
-/** A weekday morning at which the hourly game has slots open. */
-const MORNING = '2026-03-10T10:30:00';
 const HOURLY_GAME = 4;
 
 const api = callApi;

@@ -20,10 +20,7 @@ const rootRoutes = (page: Page) =>
 test('a slot that closes while its bid screen is open takes the player back to its closed play types', async () => {
   const session = await openApp('games-close', {
     signedIn: true,
-    beforeStart: async control => {
-      await control('clock', { at: BEFORE_CLOSE });
-      await control('reset', { keepClock: true });
-    },
+    clockAt: BEFORE_CLOSE,
   });
   try {
     const { page } = session;

@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PLAYER } from '../devserver/demo';
 import type { RunningServer } from '../devserver/server';
-import { catchLinks, openApp, openDrawer, openedLinks, settle, waitForScreen } from './harness';
+import {
+  catchLinks,
+  MORNING,
+  openApp,
+  openDrawer,
+  openedLinks,
+  settle,
+  waitForScreen,
+} from './harness';
 
-/** A weekday morning: Sunrise Star has closed, open and upcoming slots. */
-const MORNING = '2026-03-10T10:30:00';
 
 /** The demo player's balance as the server tells it, in the header's format. */
 async function demoBalance(server: RunningServer): Promise<string> {
@@ -28,10 +34,7 @@ async function demoBalance(server: RunningServer): Promise<string> {
 test('the home tab shows the wallet, the notice and the games; a game lists its slots; timings and rules open from the drawer', async () => {
   const session = await openApp('games-home', {
     signedIn: true,
-    beforeStart: async control => {
-      await control('clock', { at: MORNING });
-      await control('reset', { keepClock: true });
-    },
+    clockAt: MORNING,
   });
   try {
     const { page } = session;

@@ -57,8 +57,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A weekday morning at which the hourly game and the morning games have slots open. */
+export const MORNING = '2026-03-10T10:30:00';
+
 export type OpenOptions = {
   accessTokenTtlMs?: number;
+  /** Starts the server's clock at this local date-time, its world seeded there. */
+  clockAt?: string;
   /** Starts the app with the demo player's session already stored, as after a login. */
   signedIn?: boolean;
   /** Runs once the server is up and before the page loads (e.g. to close the app). */
@@ -132,6 +137,10 @@ export async function openApp(
   });
   const control: Control = (name, body = {}) =>
     postJson(`${server.url}/__test/${name}`, body);
+  if (options.clockAt !== undefined) {
+    await control('clock', { at: options.clockAt });
+    await control('reset', { keepClock: true });
+  }
   await options.beforeStart?.(control);
   const browser = await launchBrowser();
   const context = await browser.newContext({

@@ -4,10 +4,16 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mangleBody, type MangleSettings } from '../devserver/mangle';
-import { callApi, catchLinks, openApp, openDrawer, waitForScreen, type Session } from './harness';
+import {
+  callApi,
+  catchLinks,
+  MORNING,
+  openApp,
+  openDrawer,
+  type Session,
+  waitForScreen,
+} from './harness';
 
-/** A weekday morning at which the hourly game has slots open. */
-const MORNING = '2026-03-10T10:30:00';
 const HOURLY_GAME = 4;
 /** `MANGLED_SEEDS=journey-7,journey-9` replays those seeds alone, each over every visit. */
 const CHOSEN = process.env.MANGLED_SEEDS?.split(',').filter(Boolean) ?? [];

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
-import { callApi, openApp, settle, waitForScreen } from './harness';
+import { callApi, MORNING, openApp, settle, waitForScreen } from './harness';
 
 type Handle = {
   __zantorixNavigation: { navigate: (name: string, params: object) => void };
 };
 
-/** A weekday morning at which the hourly game has slots open. */
-const MORNING = '2026-03-10T10:30:00';
 const HOURLY_GAME = 4;
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callApi, openApp, openDrawer, waitForScreen, type Session } from './harness';
+import { callApi, MORNING, openApp, openDrawer, type Session, waitForScreen } from './harness';
 
 type Handle = {
   __zantorixNavigation: { navigate: (name: string, params: object) => void };
 };
 
-/** A weekday morning at which the hourly game has slots open. */
-const MORNING = '2026-03-10T10:30:00';
 const HOURLY_GAME = 4;
 
 // Screens below the one in front stay in the page, so the last match is the one on top.
@@ -54,10 +52,7 @@ async function dismiss(page: Page, message: RegExp | string): Promise<void> {
 test('each money request is sent once, however fast its button is pressed again', async () => {
   const session = await openApp('submit-once', {
     signedIn: true,
-    beforeStart: async control => {
-      await control('clock', { at: MORNING });
-      await control('reset', { keepClock: true });
-    },
+    clockAt: MORNING,
   });
   try {
     const { page } = session;

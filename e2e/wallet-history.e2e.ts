@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   callApi,
+  MORNING,
   openApp,
   openDrawer,
   settle,
@@ -61,17 +62,12 @@ async function countAll(session: Session, path: string): Promise<number> {
   }
 }
 
-/** A weekday morning, after that day's first seeded withdrawal. */
-const MORNING = '2026-03-10T10:30:00';
 
 test('the demo player asks for a withdrawal and reads the ledger and both histories', async () => {
   // The seeded history is laid out from the server's clock; a fixed morning keeps its counts.
   const session = await openApp('wallet-history', {
     signedIn: true,
-    beforeStart: async control => {
-      await control('clock', { at: MORNING });
-      await control('reset', { keepClock: true });
-    },
+    clockAt: MORNING,
   });
   try {
     const { page } = session;
