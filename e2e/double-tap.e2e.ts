@@ -2,22 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
-import { MORNING, openApp, type Session, waitForScreen } from './harness';
+import { MORNING, openApp, rootRoutes, type Session, waitForScreen } from './harness';
 
 
 /** Longer than a request to the local server takes to land. */
 const REQUEST_GRACE_MS = 800;
-
-type RootHandle = {
-  __zantorixNavigation?: { getRootState: () => { routes: { name: string }[] } | undefined };
-};
-
-const rootRoutes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as RootHandle).__zantorixNavigation
-      ?.getRootState()
-      ?.routes.map(route => route.name),
-  );
 
 const requestsTo = async (session: Session, path: string) =>
   ((await session.control('log', { path })).bodies as unknown[]).length;
@@ -57,12 +46,7 @@ test('a double tap on a home game card opens its slots and presses none of them'
 
     for (const [round, gapMs] of [60, 150, 300].entries()) {
       await doubleTap(page, card.x, card.y, gapMs);
-      await page.waitForFunction(
-        () =>
-          (window as unknown as RootHandle).__zantorixNavigation
-            ?.getRootState()
-            ?.routes.some(route => route.name === 'GameTimeSlotScreen'),
-      );
+      await until(async () => (await rootRoutes(page))?.includes('GameTimeSlotScreen') === true);
       await until(async () => (await requestsTo(session, '/game_wise_time_list.php')) > round);
       await page.waitForTimeout(REQUEST_GRACE_MS);
       await session.shot(`slots-after-double-tap-${gapMs}ms`);

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, settle, waitForScreen } from './harness';
+import { openApp, rootRoutes, settle, waitForScreen } from './harness';
 
 /** 20 seconds before Sunrise Star's Bazi 3 closes at 11:00 AM. */
 const BEFORE_CLOSE = '2026-03-10T10:59:40';
-
-type RootHandle = {
-  __zantorixNavigation?: { getRootState: () => { routes: { name: string }[] } | undefined };
-};
-
-const rootRoutes = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as RootHandle).__zantorixNavigation
-      ?.getRootState()
-      ?.routes.map(route => route.name),
-  );
 
 test('a slot that closes while its bid screen is open takes the player back to its closed play types', async () => {
   const session = await openApp('games-close', {

@@ -208,8 +208,18 @@ type WithNavigation = {
   __zantorixNavigation?: {
     dispatch: (action: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
+    getRootState: () => { routes: { name: string }[] } | undefined;
   };
 };
+
+/** The names of the root stack's routes, bottom first. */
+export function rootRoutes(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as WithNavigation).__zantorixNavigation
+      ?.getRootState()
+      ?.routes.map(route => route.name),
+  );
+}
 
 /** Waits until the focused (innermost) route is `name`, as the web build's navigation handle tells. */
 export async function waitForScreen(page: Page, name: string): Promise<void> {
