@@ -344,6 +344,19 @@ test('no mangled reply brings a screen down or prints raw data', { timeout: 240_
     const mangle = (seed: string | null) =>
       control('mangle', seed === null ? { off: true } : { seed, ...KEPT });
 
+    /** A new shell as the root's only screen, settled on the home tab. */
+    const toShell = async () => {
+      await page.evaluate(() =>
+        (window as unknown as Handle).__zantorixNavigation.resetRoot({
+          index: 0,
+          routes: [{ name: 'SideNavigator' }],
+        }),
+      );
+      await waitForScreen(page, 'HomeTab');
+      await quiet();
+      await closeModals(page);
+    };
+
     /** Back to a working shell after a fault: the switch off, the boundary's Retry if it shows. */
     const recover = async () => {
       await mangle(null);
@@ -353,16 +366,11 @@ test('no mangled reply brings a screen down or prints raw data', { timeout: 240_
         await boundary.getByRole('button', { name: 'Retry' }).click();
       }
       if ((await currentRoute(page)) !== 'HomeTab') {
-        await page.evaluate(() =>
-          (window as unknown as Handle).__zantorixNavigation.resetRoot({
-            index: 0,
-            routes: [{ name: 'SideNavigator' }],
-          }),
-        );
+        await toShell();
+      } else {
+        await quiet();
+        await closeModals(page);
       }
-      await waitForScreen(page, 'HomeTab');
-      await quiet();
-      await closeModals(page);
     };
 
     /** Checks the page; a fault is kept with a screenshot and the shell is mended. */
@@ -389,15 +397,7 @@ test('no mangled reply brings a screen down or prints raw data', { timeout: 240_
     const freshShell = async (seed: string, mangledHome: boolean) => {
       await mangle(mangledHome ? seed : null);
       await closeModals(page);
-      await page.evaluate(() =>
-        (window as unknown as Handle).__zantorixNavigation.resetRoot({
-          index: 0,
-          routes: [{ name: 'SideNavigator' }],
-        }),
-      );
-      await waitForScreen(page, 'HomeTab');
-      await quiet();
-      await closeModals(page);
+      await toShell();
       if (!mangledHome) {
         await mangle(seed);
       }
