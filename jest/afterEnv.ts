@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Reanimated declares its matchers only in its native typings.
 declare global {
   namespace jest {
@@ -7,6 +9,10 @@ declare global {
   }
 }
 export {};
+
+// Suites wait on real servers on 127.0.0.1: on a loaded machine a reply may take more than the
+// default second to land, in real time or, under fake timers, in polls.
+configure({ asyncUtilTimeout: 5000 });
 
 // A repeated React key can make a list drop or reuse the wrong row: treat React's warning as a
 // failure of the test that drew the list.
