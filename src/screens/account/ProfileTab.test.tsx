@@ -268,3 +268,23 @@ test('a failed change stays open with the server text; reopening starts clean', 
   ).toBe('');
   expect(screen.queryByText('Your current password is incorrect.')).toBeNull();
 });
+
+test.each([
+  ['name', '/update_profile.php', () => saveName('Asha Devi')],
+  ['password', '/change_password.php', changePassword],
+])(
+  'quick presses of Save on a %s change send one request',
+  async (_case, path, submit) => {
+    await renderProfile();
+    await submit();
+    const pressAgain = () =>
+      screen.queryAllByLabelText('Save').forEach(save => fireEvent.press(save));
+    pressAgain();
+    pressAgain();
+    expect(await screen.findByText('Done.')).toBeTruthy();
+    pressAgain();
+    // A further request would have reached the server by now.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    expect(requestsTo(path)).toHaveLength(1);
+  },
+);
