@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { MORNING, openApp, waitForScreen } from './harness';
+import { MORNING, openApp, settle, waitForScreen } from './harness';
 
 type Pager = { list: string; dot: string };
 
@@ -112,9 +112,9 @@ test('the banner slider wraps past either end, by hand and by itself, with a dot
     await waitForRest(page, BANNER, { page: 3, dot: 2 }, 2000);
     // The next advance lands on the copy of the first image and must stand on the first one.
     await waitForRest(page, BANNER, { page: 1, dot: 0 }, 5000);
-    await session.shot('banner-wrapped-forward');
     await wheel(page, list, -1);
     await waitForRest(page, BANNER, { page: 3, dot: 2 }, 2000);
+    await settle(page);
     await session.shot('banner-wrapped-back');
   } finally {
     await session.close();
