@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HC, s } from '../theme';
+import { useScrollRest } from '../useScrollRest';
 import { carouselSlides } from './carouselSlides';
 
 const ADVANCE_MS = 4000;
@@ -46,16 +47,18 @@ export function HomeCarousel({ slides }: Props) {
     return () => clearInterval(timer);
   }, [count, width]);
 
+  const settle = useScrollRest(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      const next = Math.max(0, Math.min(count - 1, page));
+      indexRef.current = next;
+      setIndex(next);
+    },
+  );
+
   if (count === 0) {
     return null;
   }
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const next = Math.max(0, Math.min(count - 1, page));
-    indexRef.current = next;
-    setIndex(next);
-  };
 
   return (
     <View>
@@ -71,7 +74,7 @@ export function HomeCarousel({ slides }: Props) {
         onScrollEndDrag={() => {
           dragging.current = false;
         }}
-        onMomentumScrollEnd={settle}
+        {...settle}
         testID="home-carousel"
       >
         {items.map(slide => (

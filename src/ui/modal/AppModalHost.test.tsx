@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { HC } from '../theme';
 import { appModal, subscribe, type ModalOptions } from './appModal';
 import AppModalHost from './AppModalHost';
+
+// On the JS driver the spring runs under fake timers, so the card's style tells where it stands.
+jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 function clearModals() {
   let shown = false;
@@ -220,6 +223,42 @@ test('a replacing modal animates in again', () => {
     expect.objectContaining({ toValue: 1, friction: 7, tension: 80 }),
   );
   spring.mockRestore();
+});
+
+test('each new card is committed hidden, also after one was shown whole', () => {
+  // Read in the commit itself, before any effect could still hide the card.
+  const firstOpacity: Record<string, unknown> = {};
+  let mounted = false;
+  const onCommit = () => {
+    const card = mounted ? screen.queryByTestId('app-modal') : null;
+    const title = card ? screen.getByRole('heading').props.children : null;
+    if (card && !(title in firstOpacity)) {
+      firstOpacity[title] = StyleSheet.flatten(card.props.style).opacity;
+    }
+  };
+  render(
+    <Profiler id="host" onRender={onCommit}>
+      <AppModalHost />
+    </Profiler>,
+  );
+  mounted = true;
+  const shownWhole = () => {
+    act(() => jest.advanceTimersByTime(2000));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('app-modal').props.style).opacity,
+    ).toBe(1);
+  };
+  showModal({ title: 'First' });
+  shownWhole();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  showModal({ type: 'pending', title: 'After a closed one' });
+  shownWhole();
+  showModal({ type: 'success', title: 'In place of the pending one' });
+  expect(firstOpacity).toEqual({
+    First: 0,
+    'After a closed one': 0,
+    'In place of the pending one': 0,
+  });
 });
 
 test('unmounting ends the subscription and the timer', () => {

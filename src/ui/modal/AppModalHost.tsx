@@ -42,13 +42,20 @@ export default function AppModalHost() {
   const [entry, setEntry] = useState<ModalEntry | null>(null);
   const appear = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => subscribe(setEntry), []);
+  useEffect(
+    () =>
+      subscribe(next => {
+        // Reset in the same update that draws the new card, or its first frame shows it whole.
+        appear.setValue(0);
+        setEntry(next);
+      }),
+    [appear],
+  );
 
   useEffect(() => {
     if (!entry) {
       return undefined;
     }
-    appear.setValue(0);
     const spring = Animated.spring(appear, {
       toValue: 1,
       friction: 7,

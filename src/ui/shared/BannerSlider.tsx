@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { pictureSource } from '../pictureSource';
+import { useScrollRest } from '../useScrollRest';
 
 const FIRST_ADVANCE_DELAY_MS = 1000;
 const ADVANCE_MS = 3000;
@@ -151,18 +152,20 @@ export function BannerSlider({ images: given }: Props) {
     };
   }, [looping, width]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    let landed = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (looping && landed === 0) {
-      landed = count;
-      goTo(landed, false);
-    } else if (looping && landed === count + 1) {
-      landed = 1;
-      goTo(landed, false);
-    }
-    current.current = landed;
-    setPage(landed);
-  };
+  const settle = useScrollRest(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      let landed = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (looping && landed === 0) {
+        landed = count;
+        goTo(landed, false);
+      } else if (looping && landed === count + 1) {
+        landed = 1;
+        goTo(landed, false);
+      }
+      current.current = landed;
+      setPage(landed);
+    },
+  );
 
   return (
     <View>
@@ -175,7 +178,7 @@ export function BannerSlider({ images: given }: Props) {
         onLayout={() => goTo(current.current, false)}
         onScroll={Animated.event(
           [{ nativeEvent: { contentOffset: { x: offset } } }],
-          { useNativeDriver: USE_NATIVE_DRIVER },
+          { useNativeDriver: USE_NATIVE_DRIVER, listener: settle.onScroll },
         )}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {
@@ -184,7 +187,7 @@ export function BannerSlider({ images: given }: Props) {
         onScrollEndDrag={() => {
           dragging.current = false;
         }}
-        onMomentumScrollEnd={settle}
+        onMomentumScrollEnd={settle.onMomentumScrollEnd}
         testID="banner-slider"
       >
         {pages.map((image, index) => (
