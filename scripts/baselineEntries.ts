@@ -33,17 +33,60 @@ function resolveSource(from: string, specifier: string, platform: Platform): str
   return null;
 }
 
+const emptyBindings = (): Bindings => ({
+  sideEffect: false,
+  namespace: false,
+  default: false,
+  names: new Set(),
+});
+
+/** What an import or re-export takes at run time; null when the bundlers drop it as types only. */
+function runtimeBindings(statement: ts.ImportDeclaration | ts.ExportDeclaration): Bindings | null {
+  const taken = emptyBindings();
+  const addNames = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
+    elements
+      .filter(element => !element.isTypeOnly)
+      .forEach(element => taken.names.add((element.propertyName ?? element.name).text));
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (!clause) {
+      taken.sideEffect = true;
+      return taken;
+    }
+    if (clause.isTypeOnly) {
+      return null;
+    }
+    taken.default = clause.name !== undefined;
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) {
+      taken.namespace = true;
+    } else if (bindings) {
+      addNames(bindings.elements);
+    }
+  } else {
+    if (statement.isTypeOnly) {
+      return null;
+    }
+    const clause = statement.exportClause;
+    if (!clause || ts.isNamespaceExport(clause)) {
+      taken.namespace = true;
+    } else {
+      addNames(clause.elements);
+    }
+  }
+  return taken.default || taken.namespace || taken.names.size ? taken : null;
+}
+
 /** Library specifiers with the bindings taken from each, over every file the entry reaches. */
 export function libraryImports(platform: Platform): Map<string, Bindings> {
   const uses = new Map<string, Bindings>();
-  const bindingsOf = (specifier: string) => {
-    const found = uses.get(specifier);
-    if (found) {
-      return found;
-    }
-    const use: Bindings = { sideEffect: false, namespace: false, default: false, names: new Set() };
+  const take = (specifier: string, taken: Bindings) => {
+    const use = uses.get(specifier) ?? emptyBindings();
+    use.sideEffect ||= taken.sideEffect;
+    use.namespace ||= taken.namespace;
+    use.default ||= taken.default;
+    taken.names.forEach(name => use.names.add(name));
     uses.set(specifier, use);
-    return use;
   };
   const seen = new Set<string>();
   const queue = [join(ROOT, APP_ENTRIES[platform])];
@@ -54,15 +97,15 @@ export function libraryImports(platform: Platform): Map<string, Bindings> {
       continue;
     }
     seen.add(file);
-    jsx ||= file.endsWith('x');
+    jsx ||= /\.[jt]sx$/.test(file);
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     for (const statement of source.statements) {
-      const isImport = ts.isImportDeclaration(statement);
-      if (!isImport && !ts.isExportDeclaration(statement)) {
+      if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) {
         continue;
       }
       const specifier = statement.moduleSpecifier;
-      if (!specifier || !ts.isStringLiteral(specifier)) {
+      const taken = runtimeBindings(statement);
+      if (!specifier || !ts.isStringLiteral(specifier) || !taken) {
         continue;
       }
       const path = specifier.text;
@@ -72,49 +115,14 @@ export function libraryImports(platform: Platform): Map<string, Bindings> {
         if (next) {
           queue.push(next);
         }
-        continue;
-      }
-      if (path.includes('?')) {
-        continue;
-      }
-      if (isImport) {
-        const clause = statement.importClause;
-        if (clause?.isTypeOnly) {
-          continue;
-        }
-        const use = bindingsOf(path);
-        if (!clause) {
-          use.sideEffect = true;
-          continue;
-        }
-        use.default ||= clause.name !== undefined;
-        const bindings = clause.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) {
-          use.namespace = true;
-        } else if (bindings) {
-          bindings.elements
-            .filter(element => !element.isTypeOnly)
-            .forEach(element => use.names.add((element.propertyName ?? element.name).text));
-        }
-      } else if (!statement.isTypeOnly) {
-        const use = bindingsOf(path);
-        const clause = statement.exportClause;
-        if (!clause || ts.isNamespaceExport(clause)) {
-          use.namespace = true;
-        } else {
-          clause.elements
-            .filter(element => !element.isTypeOnly)
-            .forEach(element => use.names.add((element.propertyName ?? element.name).text));
-        }
+      } else if (!path.includes('?')) {
+        take(path, taken);
       }
     }
   }
   // Both bundlers turn JSX into calls of the automatic runtime: an import the sources never spell.
   if (jsx) {
-    ['jsx', 'jsxs'].forEach(name => bindingsOf('react/jsx-runtime').names.add(name));
-  }
-  for (const use of uses.values()) {
-    use.sideEffect ||= !use.namespace && !use.default && use.names.size === 0;
+    take('react/jsx-runtime', { ...emptyBindings(), names: new Set(['jsx', 'jsxs']) });
   }
   return uses;
 }
