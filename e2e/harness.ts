@@ -107,7 +107,7 @@ async function postJson(
 }
 
 /** What a login leaves in the page's storage, as the app's session store writes it. */
-async function storedSession(
+export async function storedSession(
   server: RunningServer,
 ): Promise<Record<string, Record<string, string>>> {
   const grant = await postJson(`${server.url}/m_api/login.php`, {

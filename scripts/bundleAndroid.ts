@@ -1,11 +1,13 @@
 // Checks that every native dependency autolinks for Android, then builds the Android release JS
-// bundle into a temporary folder: proof that every import resolves for Metro.
+// bundle and compiles it to Hermes bytecode as the release build does, in a temporary folder:
+// proof that every import resolves for Metro and that Hermes accepts what Metro emits.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compileHermes, metroBundle, type CommandFailure } from './androidBundle';
 
-const config = spawnSync('npx', ['react-native', 'config'], { encoding: 'utf8', maxBuffer: 64 << 20 });
+const config = spawnSync('npx', ['react-native', 'config'], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
 if (config.status !== 0) {
   process.stderr.write(config.stderr);
   process.exit(config.status ?? 1);
@@ -24,23 +26,18 @@ console.log(`Autolinked for Android: ${Object.keys(linked).length} native librar
 const keep = process.argv.includes('--keep');
 const out = mkdtempSync(join(tmpdir(), 'zantorix-android-'));
 const bundle = join(out, 'index.android.bundle');
-const result = spawnSync(
-  'npx',
-  [
-    'react-native', 'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', join(out, 'res'),
-    '--reset-cache',
-  ],
-  { stdio: 'inherit' },
-);
-if (result.status !== 0) {
-  process.exit(result.status ?? 1);
-}
-console.log(`Android bundle: ${statSync(bundle).size} bytes${keep ? ` at ${bundle}` : ''}`);
-if (!keep) {
-  rmSync(out, { recursive: true, force: true });
+const bytecode = `${bundle}.hbc`;
+try {
+  metroBundle('index.js', bundle);
+  console.log(`Android bundle: ${statSync(bundle).size} bytes${keep ? ` at ${bundle}` : ''}`);
+  compileHermes(bundle, bytecode);
+  console.log(`Hermes bytecode: ${statSync(bytecode).size} bytes${keep ? ` at ${bytecode}` : ''}`);
+} catch (error) {
+  const { message, output } = error as CommandFailure;
+  process.stderr.write(`${output ?? ''}\n${message}\n`);
+  process.exitCode = 1;
+} finally {
+  if (!keep) {
+    rmSync(out, { recursive: true, force: true });
+  }
 }

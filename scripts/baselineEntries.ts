@@ -1,0 +1,201 @@
+// Writes the bench's dependency-only entries: every library binding that the app's code reaches
+// from its Android and web entries, imported as the app imports it, and a root that draws nothing.
+// `--check` only reports entries that no longer match the app's imports.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = join(__dirname, '..');
+
+type Platform = 'android' | 'web';
+
+const APP_ENTRIES: Record<Platform, string> = { android: 'index.js', web: 'web/main.tsx' };
+export const BASELINE_ENTRIES: Record<Platform, string> = {
+  android: 'bench/baseline/index.js',
+  web: 'bench/baseline/web/main.js',
+};
+const CODE_EXTENSIONS: Record<Platform, string[]> = {
+  android: ['.android.tsx', '.native.tsx', '.tsx', '.android.ts', '.native.ts', '.ts', '.android.js', '.native.js', '.js', '.jsx'],
+  web: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs'],
+};
+
+type Bindings = { sideEffect: boolean; namespace: boolean; default: boolean; names: Set<string> };
+
+function resolveSource(from: string, specifier: string, platform: Platform): string | null {
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [base, join(base, 'index')]) {
+    for (const extension of CODE_EXTENSIONS[platform]) {
+      if (existsSync(candidate + extension)) {
+        return candidate + extension;
+      }
+    }
+  }
+  return null;
+}
+
+const emptyBindings = (): Bindings => ({
+  sideEffect: false,
+  namespace: false,
+  default: false,
+  names: new Set(),
+});
+
+/** What an import or re-export takes at run time; null when the bundlers drop it as types only. */
+function runtimeBindings(statement: ts.ImportDeclaration | ts.ExportDeclaration): Bindings | null {
+  const taken = emptyBindings();
+  const addNames = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
+    elements
+      .filter(element => !element.isTypeOnly)
+      .forEach(element => taken.names.add((element.propertyName ?? element.name).text));
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (!clause) {
+      taken.sideEffect = true;
+      return taken;
+    }
+    if (clause.isTypeOnly) {
+      return null;
+    }
+    taken.default = clause.name !== undefined;
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) {
+      taken.namespace = true;
+    } else if (bindings) {
+      addNames(bindings.elements);
+    }
+  } else {
+    if (statement.isTypeOnly) {
+      return null;
+    }
+    const clause = statement.exportClause;
+    if (!clause || ts.isNamespaceExport(clause)) {
+      taken.namespace = true;
+    } else {
+      addNames(clause.elements);
+    }
+  }
+  return taken.default || taken.namespace || taken.names.size ? taken : null;
+}
+
+/** Library specifiers with the bindings taken from each, over every file the entry reaches. */
+export function libraryImports(platform: Platform): Map<string, Bindings> {
+  const uses = new Map<string, Bindings>();
+  const take = (specifier: string, taken: Bindings) => {
+    const use = uses.get(specifier) ?? emptyBindings();
+    use.sideEffect ||= taken.sideEffect;
+    use.namespace ||= taken.namespace;
+    use.default ||= taken.default;
+    taken.names.forEach(name => use.names.add(name));
+    uses.set(specifier, use);
+  };
+  const seen = new Set<string>();
+  const queue = [join(ROOT, APP_ENTRIES[platform])];
+  let jsx = false;
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (seen.has(file)) {
+      continue;
+    }
+    seen.add(file);
+    jsx ||= /\.[jt]sx$/.test(file);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) {
+        continue;
+      }
+      const specifier = statement.moduleSpecifier;
+      const taken = runtimeBindings(statement);
+      if (!specifier || !ts.isStringLiteral(specifier) || !taken) {
+        continue;
+      }
+      const path = specifier.text;
+      if (path.startsWith('.')) {
+        // Pictures and fonts are assets, not code; only code files carry further imports.
+        const next = resolveSource(file, path, platform);
+        if (next) {
+          queue.push(next);
+        }
+      } else if (!path.includes('?')) {
+        take(path, taken);
+      }
+    }
+  }
+  // Both bundlers turn JSX into calls of the automatic runtime: an import the sources never spell.
+  if (jsx) {
+    take('react/jsx-runtime', { ...emptyBindings(), names: new Set(['jsx', 'jsxs']) });
+  }
+  return uses;
+}
+
+function entrySource(platform: Platform): string {
+  const uses = [...libraryImports(platform)].sort(([a], [b]) => a.localeCompare(b));
+  const lines = [
+    `// Generated by scripts/baselineEntries.ts from the library imports that ${APP_ENTRIES[platform]} reaches; do not edit.`,
+    "import { AppRegistry } from 'react-native';",
+  ];
+  const kept: string[] = [];
+  uses.forEach(([path, use], index) => {
+    const local = (name: string) => `m${index}_${name}`;
+    const from = JSON.stringify(path).replace(/^"|"$/g, "'");
+    if (use.sideEffect) {
+      lines.push(`import ${from};`);
+    }
+    if (use.namespace) {
+      lines.push(`import * as ${local('all')} from ${from};`);
+      kept.push(local('all'));
+    }
+    const parts: string[] = [];
+    if (use.default) {
+      parts.push(local('default'));
+      kept.push(local('default'));
+    }
+    if (use.names.size) {
+      const names = [...use.names].sort();
+      parts.push(`{\n${names.map(name => `  ${name} as ${local(name)},\n`).join('')}}`);
+      kept.push(...names.map(local));
+    }
+    if (parts.length) {
+      lines.push(`import ${parts.join(', ')} from ${from};`);
+    }
+  });
+  lines.push(
+    '',
+    '// Held on the global object so that no bundler drops a binding the app uses.',
+    '/* global globalThis */',
+    `globalThis.baselineLibraries = [\n${kept.map(name => `  ${name},\n`).join('')}];`,
+    '',
+    "AppRegistry.registerComponent('ZantorixBaseline', () => () => null);",
+  );
+  if (platform === 'web') {
+    lines.push(
+      "AppRegistry.runApplication('ZantorixBaseline', { rootTag: document.getElementById('root') });",
+    );
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+/** Writes the entries that differ from the app's current imports; returns the ones written. */
+export function writeBaselineEntries(options: { check?: boolean } = {}): string[] {
+  const stale: string[] = [];
+  for (const platform of Object.keys(BASELINE_ENTRIES) as Platform[]) {
+    const file = join(ROOT, BASELINE_ENTRIES[platform]);
+    const text = entrySource(platform);
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+      stale.push(relative(ROOT, file));
+      if (!options.check) {
+        writeFileSync(file, text);
+      }
+    }
+  }
+  return stale;
+}
+
+if (require.main === module) {
+  const check = process.argv.includes('--check');
+  const stale = writeBaselineEntries({ check });
+  if (check && stale.length) {
+    console.error(`Out of date with the app's imports: ${stale.join(', ')}`);
+    process.exit(1);
+  }
+  console.log(stale.length ? `Written: ${stale.join(', ')}` : 'Baseline entries match the app');
+}
