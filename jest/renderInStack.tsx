@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as testScreen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { DeviceEventEmitter, Modal, Text } from 'react-native';
@@ -101,7 +101,7 @@ export function pressBackKey(modal: ReactTestInstance) {
  * to the app's back-key handlers.
  */
 export function pressSystemBackKey() {
-  const shown = screen
+  const shown = testScreen
     .UNSAFE_queryAllByType(Modal)
     .filter(modal => modal.props.visible !== false);
   const top = shown[shown.length - 1];
