@@ -5,6 +5,7 @@ import {
   setUpScriptedServer,
   type SeenRequest,
 } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { store, updateWallet } from '../../app/store';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
@@ -197,6 +198,7 @@ test('a refused name shows its reason in the dialog and sends nothing', async ()
   expect(
     await screen.findByText('Name can have only letters and spaces.'),
   ).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/update_profile.php')).toHaveLength(0);
 });
 
