@@ -82,6 +82,7 @@ test('the details load once: coming back to the screen asks nothing again', asyn
   await screen.findByText('stub TransactionScreen');
   act(() => view.navigation.goBack());
   await screen.findByText('Asha Rani');
+  await requestsLanded();
   expect(requestsTo('/get_bankac_details.php')).toHaveLength(1);
 });
 

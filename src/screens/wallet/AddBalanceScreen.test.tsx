@@ -268,6 +268,7 @@ test('a second press while the request is in flight sends nothing', async () => 
   pressSubmit();
   held.release({ body: { message: 'Deposit request received.' } });
   expect(await screen.findByText('Deposit request received.')).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/add_money_request.php')).toHaveLength(1);
   await shellReplaced(view);
 });
