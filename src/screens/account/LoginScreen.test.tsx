@@ -167,6 +167,7 @@ test('a second press while signing in is dropped', async () => {
   await waitFor(() => expect(loginRequests()).toHaveLength(1));
   held.release({ body: GRANT });
   await screen.findByText('stub SideNavigator');
+  await requestsLanded();
   expect(loginRequests()).toHaveLength(1);
 });
 
