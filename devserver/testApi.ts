@@ -134,6 +134,8 @@ export function createTestApi(deps: {
       };
       return ok({ ok: true, on: true, ...mangling });
     },
+    // A marker a test sends after a press: it only has to arrive after the calls sent before it.
+    landed: () => ok({ ok: true }),
     log: body => ok({ ok: true, bodies: logs.get(normalisePath(text(body.path))) ?? [] }),
     push: body => {
       const given =

@@ -7,10 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as testScreen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Modal, Text } from 'react-native';
 import { appModal } from '../src/ui/modal';
 import { AppProviders } from './renderWithProviders';
 
@@ -94,4 +94,22 @@ export function heldReply<T>() {
 /** The system back key on a modal window. */
 export function pressBackKey(modal: ReactTestInstance) {
   fireEvent(modal, 'requestClose');
+}
+
+/**
+ * The system back key as Android routes it: to the last modal window shown, or, while none shows,
+ * to the app's back-key handlers.
+ */
+export function pressSystemBackKey() {
+  const shown = testScreen
+    .UNSAFE_queryAllByType(Modal)
+    .filter(modal => modal.props.visible !== false);
+  const top = shown[shown.length - 1];
+  act(() => {
+    if (top) {
+      top.props.onRequestClose?.();
+    } else {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    }
+  });
 }

@@ -2,6 +2,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import httpClient from '../src/services/httpClient';
+import { LANDED_PATH } from './requestsLanded';
 
 export type SeenRequest = {
   method: string;
@@ -46,6 +47,11 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', async () => {
       const url = (req.url ?? '/').split('?')[0];
+      if (url === LANDED_PATH) {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{}');
+        return;
+      }
       const seen: SeenRequest = {
         method: req.method ?? '',
         path: url.startsWith(API_PREFIX) ? url.slice(API_PREFIX.length) : url,

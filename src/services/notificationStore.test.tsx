@@ -6,6 +6,7 @@ import React from 'react';
 import { AppState, Text } from 'react-native';
 import { MALFORMED_CASES } from '../../jest/malformedValues';
 import { setUpScriptedServer, type ScriptedReply } from '../../jest/scriptedServer';
+import { requestsLanded } from '../../jest/requestsLanded';
 import {
   consumePendingOpen,
   fetchNotifications,
@@ -252,7 +253,7 @@ describe('useUnseenNotifications', () => {
     expect(badgeText()).toBe(2);
     act(() => setUnseenCount(6));
     expect(badgeText()).toBe(6);
-    await fetchNotifications();
+    await requestsLanded();
     expect(countPaths()).toHaveLength(0);
   });
 
@@ -276,9 +277,7 @@ describe('useUnseenNotifications', () => {
     await act(async () => navigation.navigate('Other'));
     expect(remove).toHaveBeenCalled();
     act(() => notificationsChanged());
-    // Two round trips after the push: a refresh it had started would have been answered.
-    await fetchNotifications();
-    await fetchNotifications();
+    await requestsLanded();
     expect(countPaths()).toHaveLength(0);
     expect(badgeText()).toBe(0);
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearModals, renderInStack } from '../../jest/renderInStack';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
+import { requestsLanded } from '../../jest/requestsLanded';
 import { ProfileTab } from '../screens/account/ProfileTab';
 import { AddCpBidScreen } from '../screens/games/AddCpBidScreen';
 import { AddSingleBidScreen } from '../screens/games/AddSingleBidScreen';
@@ -132,8 +133,7 @@ describe.each(FORMS)('%s', (_name, form) => {
     await form.fill().catch(() => undefined);
     press(form.button);
     await waitFor(() => expect(view.routeNames()).toEqual(form.after), { timeout: 3000 });
-    // Any request started by a late press would have reached the server by now.
-    await pause(300);
+    await requestsLanded();
     expect(sent(form.path)).toHaveLength(1);
   });
 

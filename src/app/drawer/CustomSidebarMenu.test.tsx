@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { clearSession, getAccessToken, saveSession } from '../../services/sessionStore';
 import { appModal, subscribe } from '../../ui/modal/appModal';
@@ -152,8 +153,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
     await waitFor(() => expect(server.current.requests).not.toEqual([]));
-    // A second sign-out's call would have reached the server by now.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    await requestsLanded();
     expect(server.current.requests.map(r => r.path)).toEqual(['/logout.php']);
   });
 
@@ -188,6 +188,7 @@ describe('logout', () => {
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await requestsLanded();
     expect(server.current.requests).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { logout, store, updateWallet } from '../../app/store';
 import { keyValueStore } from '../../services/platform/keyValueStore';
@@ -43,6 +44,7 @@ test('with both numbers stored no request is made and the cards use them', async
   expect(openURL).toHaveBeenLastCalledWith(
     'whatsapp://send?text=Hi&phone=919000000000',
   );
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
 });
 

@@ -4,6 +4,7 @@ import {
   pressBackKey,
   renderInStack,
 } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';
@@ -90,6 +91,7 @@ test('an empty phone is refused before anything is sent', async () => {
   renderChain();
   fireEvent.press(screen.getByText('SEND'));
   expect(await screen.findByText('Enter Your Phone Number')).toBeTruthy();
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
 });
 

@@ -6,6 +6,7 @@ import {
   heldReply,
   renderInStack,
 } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import {
   setUpScriptedServer,
   type ScriptedReply,
@@ -63,6 +64,7 @@ test.each([
     pressLogin();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Required')).toBeTruthy();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(0);
   },
 );
@@ -165,6 +167,7 @@ test('a second press while signing in is dropped', async () => {
   await waitFor(() => expect(loginRequests()).toHaveLength(1));
   held.release({ body: GRANT });
   await screen.findByText('stub SideNavigator');
+  await requestsLanded();
   expect(loginRequests()).toHaveLength(1);
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { clearSession, getAccessToken } from '../../services/sessionStore';
 import { OtpVerifyScreen } from './OtpVerifyScreen';
@@ -42,6 +43,7 @@ test('five digits are refused; six complete the registration with the code', asy
   const view = renderCode();
   verify('12345');
   expect(await screen.findByText('Enter Otp')).toBeTruthy();
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
   fireEvent.press(screen.getByText('OK'));
   verify('123456');

@@ -5,6 +5,7 @@ import {
   setUpScriptedServer,
   type SeenRequest,
 } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { store, updateWallet } from '../../app/store';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
@@ -81,6 +82,7 @@ test('the details load once: coming back to the screen asks nothing again', asyn
   await screen.findByText('stub TransactionScreen');
   act(() => view.navigation.goBack());
   await screen.findByText('Asha Rani');
+  await requestsLanded();
   expect(requestsTo('/get_bankac_details.php')).toHaveLength(1);
 });
 
@@ -197,6 +199,7 @@ test('a refused name shows its reason in the dialog and sends nothing', async ()
   expect(
     await screen.findByText('Name can have only letters and spaces.'),
   ).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/update_profile.php')).toHaveLength(0);
 });
 

@@ -6,6 +6,7 @@ import {
   heldReply,
   renderInStack,
 } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import {
   setUpScriptedServer,
   type ScriptedReply,
@@ -76,6 +77,7 @@ test.each([
     pressCreate();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Required')).toBeTruthy();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(0);
   },
 );

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { ResetPassword } from './ResetPassword';
 
@@ -46,6 +47,7 @@ test.each([
     fill(password, confirmation);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(0);
   },
 );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { clearModals, pressBackKey, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { clearSession } from '../../services/sessionStore';
 import { ForgotOtpVerifyScreen } from './ForgotOtpVerifyScreen';
 import { ForgotPassword } from './ForgotPassword';
@@ -128,8 +129,7 @@ test.each([
       press(form.button);
       await pause(100);
     }
-    // A request started by those presses would have reached the server by now.
-    await pause(300);
+    await requestsLanded();
     expect(sent(form.path)).toHaveLength(1);
   },
 );

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { enterText } from '../../../jest/enterText';
 import { clearModals } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type Script } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { clearMemoryCache } from '../../services/memoryCache';
 import { saveSession } from '../../services/sessionStore';
 import { AddCpBidScreen } from './AddCpBidScreen';
@@ -74,6 +75,7 @@ test('a group expands over the patti list into one bet per patti, in the list or
   expect(digitField().props.value).toBe('');
   expect(amountField().props.value).toBe('');
   expect(lastFocused()).toBe('bid-digit');
+  await requestsLanded();
   expect(sent('/cp_digits.php')).toEqual([{ token: 'acc-7' }]);
   expect(sent('/cp_result.php')).toEqual([]);
 });
@@ -119,7 +121,7 @@ test('the field checks come first and ask nothing', async () => {
   typeAmount('9');
   pressAdd();
   expect(screen.getByText('Minimum Amount Rs 10')).toBeOnTheScreen();
-  await settle();
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
 });
 
@@ -274,5 +276,6 @@ test('"Play Now" with an empty slip warns and sends nothing', async () => {
     pressPlay();
   });
   expect(await screen.findByText('Before play please enter bit!')).toBeOnTheScreen();
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { clearMemoryCache } from '../../services/memoryCache';
@@ -119,6 +120,7 @@ test('Single, Jodi, Single within 30 s: the third load is served from memory', a
   fireEvent.press(screen.getByRole('button', { name: 'Single' }));
   await screen.findByText('day of single');
   fireEvent.press(screen.getByRole('button', { name: 'Single' }));
+  await requestsLanded();
   expect(sent().map(body => body.play_type)).toEqual(['single', 'jodi']);
 });
 

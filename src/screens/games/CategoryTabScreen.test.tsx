@@ -6,6 +6,7 @@ import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { renderInStack } from '../../../jest/renderInStack';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { CACHE_KEYS, clearMemoryCache, prime } from '../../services/memoryCache';
 import { saveSession } from '../../services/sessionStore';
 import { MybidTab } from './MybidTab';
@@ -113,6 +114,7 @@ test('the categories the home tab primed serve both tabs without a request', asy
   expect(view.currentRoute()?.params).toEqual({ gameDetails: primed[0] });
   act(() => view.navigation.navigate('Results'));
   expect(await screen.findByLabelText('View Zantorix Express results')).toBeOnTheScreen();
+  await requestsLanded();
   expect(requests()).toHaveLength(0);
 });
 
@@ -128,6 +130,7 @@ test('the second tab shares the first one’s request and asks nothing more', as
   expect(await screen.findByLabelText('View Golden Day results')).toBeOnTheScreen();
   act(() => view.navigation.goBack());
   expect(await screen.findByLabelText('View Golden Day bids')).toBeOnTheScreen();
+  await requestsLanded();
   expect(requests()).toHaveLength(1);
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enterText } from '../../../jest/enterText';
 import { clearModals } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { saveSession } from '../../services/sessionStore';
 import { AddJodiBidScreen } from './AddJodiBidScreen';
 import { AddPattiBidScreen } from './AddPattiBidScreen';
@@ -53,6 +54,7 @@ describe('the slot at mount', () => {
   test('a fresh check is shown as it is, without asking the server', async () => {
     renderSingle();
     await settle();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(0);
     expect(screen.getByText('ZANTORIX EXPRESS • BAZI 11')).toBeOnTheScreen();
     expect(screen.getByText('SINGLE')).toBeOnTheScreen();
@@ -305,6 +307,7 @@ describe('"Play Now"', () => {
     expect(await screen.findByText('Before play please enter bit!')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Before play please enter bit!')).toBeNull();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(0);
   });
 
@@ -369,6 +372,7 @@ describe('"Play Now"', () => {
       pressPlay();
     });
     await settle();
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(1);
     answer({ body: { message: 'Placed.' } });
     expect(await screen.findByText('Placed.')).toBeOnTheScreen();
@@ -380,6 +384,7 @@ describe('"Play Now"', () => {
     await settle();
     expect(screen.queryByText('Before play please enter bit!')).toBeNull();
     await screen.findByText('stub SideNavigator', {}, { timeout: 2000 });
+    await requestsLanded();
     expect(server.current.requests).toHaveLength(1);
   });
 

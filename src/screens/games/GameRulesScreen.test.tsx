@@ -11,6 +11,7 @@ import {
   setUpScriptedServer,
   type ScriptedReply,
 } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { clearMemoryCache } from '../../services/memoryCache';
 import { saveSession } from '../../services/sessionStore';
 import { GameRulesScreen } from './GameRulesScreen';
@@ -120,6 +121,7 @@ test('rules fresh in memory open without a call; a pull asks again with only its
   const first = await renderRules();
   first.unmount();
   await renderRules();
+  await requestsLanded();
   expect(ruleRequests()).toHaveLength(1);
 
   const held = heldReply<ScriptedReply>();

@@ -7,6 +7,7 @@ import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { saveSession } from '../../services/sessionStore';
 import { AddSingleBidScreen } from './AddSingleBidScreen';
 import { GameTypeScreen } from './GameTypeScreen';
@@ -222,6 +223,7 @@ test('without a slot the screen goes back at once and asks nothing', async () =>
   act(() => view.navigation.dispatch(StackActions.push('GameTypeScreen')));
   await waitFor(() => expect(view.routeNames()).toEqual(['GameTimeSlotScreen', 'GameTypeScreen']));
   expect(view.currentRoute()?.params).toEqual({ gameSlotDetails: makeSlot() });
+  await requestsLanded();
   expect(server.current.requests).toHaveLength(1);
 });
 

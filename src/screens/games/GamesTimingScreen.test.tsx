@@ -6,6 +6,7 @@ import {
   setUpScriptedServer,
   type ScriptedReply,
 } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import {
   CACHE_KEYS,
   clearMemoryCache,
@@ -123,6 +124,7 @@ test('a timetable fresh in memory is shown without a call; a pull still asks the
   await renderTiming();
   expect(screen.getByText('Golden Day')).toBeTruthy();
   expect(screen.queryByText('Sunrise Star')).toBeNull();
+  await requestsLanded();
   expect(timetableRequests()).toHaveLength(0);
 
   await pullToRefresh();

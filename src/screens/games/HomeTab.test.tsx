@@ -16,6 +16,7 @@ import {
 } from '../../../jest/scriptedServer';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { UPDATE_URL } from '../../app/settings';
 import { store, updateWallet } from '../../app/store';
 import {
@@ -211,6 +212,7 @@ test('the dashboard fills the tab and the stores other screens read', async () =
     success: 1,
   });
   expect(fetch).not.toHaveBeenCalled();
+  await requestsLanded();
   expect(requestsTo('/get_time_table_list.php')).toHaveLength(0);
   expect(requestsTo('/notification_unseen_count.php')).toHaveLength(0);
 });
@@ -347,6 +349,7 @@ test.each([
         ),
       ).toBeTruthy(),
     );
+    await requestsLanded();
     expect(requestsTo('/notification_unseen_count.php')).toHaveLength(asked);
   },
 );
@@ -362,10 +365,12 @@ test('a null balance leaves the stored balance as it was and shows 0.00', async 
 
 test('the first focus loads nothing more; coming back refreshes only the balance and the count', async () => {
   const view = await renderHome();
+  await requestsLanded();
   expect(requestsTo('/home_status.php')).toHaveLength(0);
   await refocus(view);
   await screen.findByText('₹900.00');
   expect(requestsTo('/home_status.php')[0].body).toEqual({ token: 'acc-9' });
+  await requestsLanded();
   expect(requestsTo('/dashboard.php')).toHaveLength(1);
   expect(screen.getByLabelText('Notifications, 1 new')).toBeTruthy();
   await waitFor(async () =>
@@ -477,6 +482,7 @@ test('offline at mount: the warning and no load until the device is back online'
   ).toBeTruthy();
   expect(screen.getByText('Check your connection!')).toBeTruthy();
   expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/dashboard.php')).toHaveLength(0);
 
   act(() =>
@@ -503,6 +509,7 @@ test('an unknown connection at mount warns and lets the player pull to load', as
   renderInStack('HomeTab', HomeTab);
   expect(await screen.findByText('Check your connection!')).toBeTruthy();
   await notLoading();
+  await requestsLanded();
   expect(requestsTo('/dashboard.php')).toHaveLength(0);
   await pullToRefresh();
   expect(screen.getByText('Welcome to Zantorix!')).toBeTruthy();
@@ -542,6 +549,7 @@ test('a dashboard reply that arrives after the tab closed changes nothing', asyn
   await new Promise(resolve => setTimeout(resolve, 200));
   expect(store.getState().reducer.walletAmount).toBeUndefined();
   expect(await keyValueStore.getItem('userWalletBalance')).toBeNull();
+  await requestsLanded();
   expect(requestsTo('/notification_unseen_count.php')).toHaveLength(0);
 });
 

@@ -4,6 +4,7 @@ import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { notificationsChanged } from '../../services/notificationStore';
 import { saveSession } from '../../services/sessionStore';
 import { NotificationScreen } from './NotificationScreen';
@@ -169,6 +170,7 @@ test('a second end reached while a page loads asks for nothing more', async () =
   await waitFor(() => expect(sent()).toHaveLength(2));
   held.release({ body: { notifications: [note(1)] } });
   expect(await screen.findByText('Notice 1')).toBeOnTheScreen();
+  await requestsLanded();
   expect(sent()).toHaveLength(2);
 });
 
@@ -298,7 +300,7 @@ test('leaving during the first request: the late reply and later pushes change n
   held.release({ body: { notifications: [note(1)] } });
   await pause();
   act(() => notificationsChanged());
-  await pause();
+  await requestsLanded();
   expect(sent()).toHaveLength(1);
 });
 

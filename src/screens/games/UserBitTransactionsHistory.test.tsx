@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { heldReply, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import {
   setUpScriptedServer,
@@ -86,6 +87,7 @@ test('the first page asks for 30 singles without a cursor; the next one sends th
   ]);
   scrollToEnd();
   fireEvent.press(screen.getByRole('button', { name: 'Single' }));
+  await requestsLanded();
   expect(sent()).toHaveLength(2);
 });
 
@@ -95,13 +97,15 @@ test('scrolling within s(240) of the end loads the next page, once while it is i
   renderHistory();
   await waitFor(() => expect(count()).toHaveTextContent('30+ BIDS'));
   scrollToEnd(s(240) + 1);
+  await requestsLanded();
   expect(sent()).toHaveLength(1);
   scrollToEnd(s(240));
-  scrollToEnd(0);
   await waitFor(() => expect(sent()).toHaveLength(2));
   expect(screen.getByTestId('bids-loading-more')).toBeOnTheScreen();
+  scrollToEnd(0);
   held.release(page([61, 60, 59]));
   await waitFor(() => expect(count()).toHaveTextContent('32 BIDS'));
+  await requestsLanded();
   expect(sent()).toHaveLength(2);
 });
 
@@ -116,6 +120,7 @@ test.each([
   await waitFor(() => expect(count()).toHaveTextContent('3 BIDS'));
   expect(screen.queryByText('Load more')).toBeNull();
   scrollToEnd();
+  await requestsLanded();
   expect(sent()).toHaveLength(1);
 });
 
@@ -151,7 +156,11 @@ test('each play type asks for its own bids; the selected one asks nothing again'
     expect(screen.getByRole('button', { name: label })).toBeSelected();
   }
   fireEvent.press(screen.getByRole('button', { name: 'CP' }));
+  expect(screen.getByText('type cp')).toBeOnTheScreen();
+  expect(loading()).toBeNull();
+  await requestsLanded();
   expect(sent().map(body => body.play_type)).toEqual(['single', 'patti', 'jodi', 'cp']);
+  expect(screen.getByText('type cp')).toBeOnTheScreen();
 });
 
 test('Single, Patti, Single in quick succession: only the last reply is listed', async () => {

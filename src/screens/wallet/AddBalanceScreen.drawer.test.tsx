@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearModals } from '../../../jest/renderInStack';
 import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { DrawerRoute } from '../../app/navigation/routeNames';
 import { saveSession } from '../../services/sessionStore';
@@ -42,6 +43,7 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
   openInDrawer('TransactionScreen');
   openInDrawer('AddBalanceScreen');
   expect(screen.getByTestId('add-money-amount').props.value).toBe('700');
+  await requestsLanded();
   expect(depositLoads()).toBe(1);
 
   const later = Date.now() + 30000;

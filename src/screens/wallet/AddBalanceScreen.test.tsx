@@ -16,6 +16,7 @@ import {
   type ScriptedReply,
   type SeenRequest,
 } from '../../../jest/scriptedServer';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { clearSession, saveSession } from '../../services/sessionStore';
 import { AddBalanceScreen } from './AddBalanceScreen';
@@ -191,6 +192,7 @@ test.each([
     pressSubmit();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Required')).toBeTruthy();
+    await requestsLanded();
     expect(requestsTo('/add_money_request.php')).toHaveLength(0);
   },
 );
@@ -266,6 +268,7 @@ test('a second press while the request is in flight sends nothing', async () => 
   pressSubmit();
   held.release({ body: { message: 'Deposit request received.' } });
   expect(await screen.findByText('Deposit request received.')).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/add_money_request.php')).toHaveLength(1);
   await shellReplaced(view);
 });
@@ -277,6 +280,7 @@ test('without a stored token nothing is asked, and a request still goes with tok
   });
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   expect(screen.getByText('QR not available')).toBeTruthy();
+  await requestsLanded();
   expect(requestsTo('/get_deposit.php')).toHaveLength(0);
   fill('500', '9000000009');
   pressSubmit();

@@ -23,6 +23,7 @@ import { HC } from '../../ui/theme';
 import { OUTGOING_RED } from './MoneyRow';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { TransactionScreen } from './TransactionScreen';
 
 const server = setUpScriptedServer();
@@ -131,6 +132,7 @@ test.each([
       store.dispatch(updateWallet({ walletAmount: after }));
     });
     await leaveAndReturn(view);
+    await requestsLanded();
     expect(ledgerCalls()).toHaveLength(loads);
   },
 );
@@ -140,6 +142,7 @@ test('a reply without a result shows the empty note and still counts as loaded',
   const view = await renderLedger();
   expect(screen.getByText('No transactions yet')).toBeTruthy();
   await leaveAndReturn(view);
+  await requestsLanded();
   expect(ledgerCalls()).toHaveLength(1);
 });
 

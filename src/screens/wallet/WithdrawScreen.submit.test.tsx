@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpOperatorServer } from '../../../jest/operatorServer';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import { store, updateWallet } from '../../app/store';
 import { getWalletBalance } from '../../services/endpoints';
 import { appModal } from '../../ui/modal';
@@ -47,6 +48,7 @@ test('an empty amount is the one thing the screen checks: a warning, and nothing
     title: 'Required',
     autoClose: 2000,
   });
+  await requestsLanded();
   expect(await server.sent(SUBMIT)).toEqual([]);
 });
 

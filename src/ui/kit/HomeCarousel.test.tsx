@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { HomeCarousel } from './HomeCarousel';
 
 const SLIDES = ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'];
@@ -46,10 +46,12 @@ describe('HomeCarousel', () => {
   it('shows one slide without dots and never advances', () => {
     jest.useFakeTimers();
     render(<HomeCarousel slides={['https://x/1.png']} />);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
     expect(screen.getAllByTestId('carousel-picture')).toHaveLength(1);
     expect(screen.queryAllByTestId(/^carousel-dot/, hidden)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(20000));
     expect(screen.getByTestId('home-carousel')).toBeOnTheScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('advances every 4000 ms and wraps from the last slide to the first', () => {

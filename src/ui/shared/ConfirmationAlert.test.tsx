@@ -1,8 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { pressSystemBackKey } from '../../../jest/renderInStack';
+import { onBackKey } from '../../services/platform/backKey';
 import ConfirmationAlert from './ConfirmationAlert';
 
 const QUESTION = 'Are you sure want to logout?';
+
+let screenBelow: jest.Mock;
+let removeScreenBelow: () => void;
+beforeEach(() => {
+  screenBelow = jest.fn(() => true);
+  removeScreenBelow = onBackKey(screenBelow);
+});
+afterEach(() => removeScreenBelow());
 
 test('hidden by default', () => {
   render(<ConfirmationAlert message={QUESTION} />);
@@ -47,7 +57,7 @@ test('each button runs its own handler and the dialog stays until its caller hid
   expect(screen.getByText(QUESTION)).toBeTruthy();
 });
 
-test('the back key closes through setModalVisible without running a handler', () => {
+test('the back key closes through setModalVisible without running a handler or the screen below', () => {
   const onPress = jest.fn();
   const onPressCancel = jest.fn();
   const setModalVisible = jest.fn();
@@ -61,15 +71,17 @@ test('the back key closes through setModalVisible without running a handler', ()
       onPressCancel={onPressCancel}
     />,
   );
-  fireEvent(screen.getByText(QUESTION), 'requestClose');
+  pressSystemBackKey();
   expect(setModalVisible).toHaveBeenCalledWith(false);
   expect(onPress).not.toHaveBeenCalled();
   expect(onPressCancel).not.toHaveBeenCalled();
+  expect(screenBelow).not.toHaveBeenCalled();
 });
 
-test('without setModalVisible the back key leaves it open', () => {
+test('without setModalVisible the back key leaves it open and does not reach the screen below', () => {
   render(<ConfirmationAlert modalVisible message={QUESTION} />);
-  fireEvent(screen.getByText(QUESTION), 'requestClose');
+  pressSystemBackKey();
+  expect(screenBelow).not.toHaveBeenCalled();
   expect(screen.getByText(QUESTION)).toBeTruthy();
 });
 

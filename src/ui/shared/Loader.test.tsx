@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { pressSystemBackKey } from '../../../jest/renderInStack';
+import { onBackKey } from '../../services/platform/backKey';
 import Loader from './Loader';
 import ProgressDialog from './ProgressDialog';
 
@@ -36,9 +38,16 @@ describe('ProgressDialog', () => {
     expect(screen.queryByText('Sending ...')).toBeNull();
   });
 
-  test('the back key leaves it in place', () => {
-    render(<ProgressDialog visible label="Sending ..." />);
-    fireEvent(screen.getByText('Sending ...'), 'requestClose');
-    expect(screen.getByText('Sending ...')).toBeTruthy();
+  test('the back key leaves it in place and does not reach the screen below', () => {
+    const screenBelow = jest.fn(() => true);
+    const remove = onBackKey(screenBelow);
+    try {
+      render(<ProgressDialog visible label="Sending ..." />);
+      pressSystemBackKey();
+      expect(screenBelow).not.toHaveBeenCalled();
+      expect(screen.getByText('Sending ...')).toBeTruthy();
+    } finally {
+      remove();
+    }
   });
 });

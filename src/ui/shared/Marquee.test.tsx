@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, PixelRatio, ScrollView } from 'react-native';
+import { Animated, PixelRatio, ScrollView, Text } from 'react-native';
 import Marquee, { legDuration } from './Marquee';
 
 let timing: jest.SpyInstance;
@@ -17,11 +17,15 @@ const legs = () =>
     ([, config]) => [config.toValue, config.duration] as [number, number],
   );
 
-function layout(visible: number, textWidth: number, text: string) {
+function reportVisibleWidth(width: number) {
   fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: visible, height: 40 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
   });
-  fireEvent(screen.getByText(text), 'layout', {
+}
+
+function layout(visible: number, textWidth: number) {
+  reportVisibleWidth(visible);
+  fireEvent(screen.UNSAFE_getByType(Text), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: textWidth, height: 20 } },
   });
 }
@@ -38,7 +42,7 @@ test.each([
 
 test('a text 200 wide in a 300 viewport leaves in 6 s, then loops re-entering from the right in 15 s', () => {
   render(<Marquee text="Welcome to Zantorix" />);
-  layout(300, 200, 'Welcome to Zantorix');
+  layout(300, 200);
   expect(legs()).toEqual([
     [-200, 6000],
     [300, 0],
@@ -47,20 +51,22 @@ test('a text 200 wide in a 300 viewport leaves in 6 s, then loops re-entering fr
 });
 
 test('nothing moves before both widths are known, or with an empty text', () => {
-  render(<Marquee text="" />);
-  fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
-  });
+  const { rerender } = render(<Marquee text="Welcome to Zantorix" />);
+  reportVisibleWidth(300);
+  expect(timing).not.toHaveBeenCalled();
+  rerender(<Marquee text="" />);
+  // An empty line is measured, and measures nothing.
+  layout(300, 0);
   expect(timing).not.toHaveBeenCalled();
 });
 
 test('a new text restarts from offset 0 with its own width', () => {
   const { rerender } = render(<Marquee text="Short" />);
-  layout(300, 100, 'Short');
+  layout(300, 100);
   timing.mockClear();
   const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
   rerender(<Marquee text="A much longer notice" />);
-  layout(300, 400, 'A much longer notice');
+  layout(300, 400);
   expect(setValue).toHaveBeenLastCalledWith(0);
   expect(legs().slice(-3)).toEqual([
     [-400, 12000],

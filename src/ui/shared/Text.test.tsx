@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 import * as ReactNative from 'react-native';
-import Text, { DEFAULT_TEXT_COLOR } from './Text';
+import Text from './Text';
 
 const colourOf = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).color;
@@ -10,9 +10,9 @@ const colourOf = (label: string) =>
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['dark', undefined, DEFAULT_TEXT_COLOR.dark],
-  ['light', undefined, DEFAULT_TEXT_COLOR.light],
-  ['unspecified', undefined, DEFAULT_TEXT_COLOR.light],
+  ['dark', undefined, 'rgba(255, 255, 255, 0.7)'],
+  ['light', undefined, 'rgba(0, 0, 0, 0.54)'],
+  ['unspecified', undefined, 'rgba(0, 0, 0, 0.54)'],
   ['dark', '#F5C518', '#F5C518'],
   ['light', '#F5C518', '#F5C518'],
 ] as const)('scheme %p with colour %p shows %p', (scheme, color, expected) => {
