@@ -127,7 +127,9 @@ export function ContactTab() {
             size={SF(18)}
             color={C.gold}
           />
-          <Text style={st.wordmark}>ZANTORIX</Text>
+          <Text style={st.wordmark} testID="contact-wordmark">
+            ZANTORIX
+          </Text>
         </View>
         <View style={st.headerLeft}>
           <Pressable
@@ -144,7 +146,9 @@ export function ContactTab() {
               color={C.white}
             />
           </Pressable>
-          <Text style={st.headerTitle}>Contact Us</Text>
+          <Text style={st.headerTitle} testID="contact-title">
+            Contact Us
+          </Text>
         </View>
         <Pressable
           onPress={() => navigation.navigate('AddBalanceScreen')}
@@ -164,7 +168,7 @@ export function ContactTab() {
         </Pressable>
       </View>
       <ScrollView>
-        <View style={st.banner}>
+        <View style={st.banner} testID="contact-banner">
           <Image
             source={IMAGES.ContactBan}
             style={st.bannerImage}
@@ -189,6 +193,7 @@ export function ContactTab() {
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={st.welcome}
+          testID="contact-welcome"
         >
           <Text style={st.ornament}>❧</Text>
           <Text style={st.welcomeText} numberOfLines={1} adjustsFontSizeToFit>
