@@ -47,14 +47,22 @@ const navigate = (page: Page, route: string, params?: object) =>
 const boxOf = async (target: Locator): Promise<Box> =>
   target.evaluate(node => {
     const rect = node.getBoundingClientRect();
-    return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
+    return {
+      left: rect.left,
+      right: rect.right,
+      top: rect.top,
+      bottom: rect.bottom,
+    };
   });
 
 const intersects = (a: Box, b: Box): boolean =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** Why a one-line text is cut short, or null: its laid-out text must fit the box it is drawn in. */
-async function cutShort(within: Page | Locator, text: string): Promise<string | null> {
+async function cutShort(
+  within: Page | Locator,
+  text: string,
+): Promise<string | null> {
   const target = onTop(within, text);
   if ((await target.count()) === 0) {
     return `"${text}" is not on the screen`;
@@ -81,26 +89,41 @@ type Case = {
   open: (session: Session) => Promise<void>;
   /** One-line texts that must be drawn whole. */
   texts: string[];
+  /** A text to scroll into view for the screenshot. */
+  showing?: string;
   /** Where to look for them, when the screen shows the same words elsewhere too. */
   scope?: (page: Page) => Locator;
   /** Further faults of the screen's layout, as messages. */
   faults?: (session: Session) => Promise<string[]>;
 };
 
-async function openScreen(page: Page, route: string, ready: string): Promise<void> {
+async function openScreen(
+  page: Page,
+  route: string,
+  ready: string,
+): Promise<void> {
   await navigate(page, route);
   await waitForScreen(page, route);
   await onTop(page, ready).waitFor();
 }
 
 async function googlePayOutsideItsTile(session: Session): Promise<string[]> {
-  const tile = session.page.getByRole('radio', { name: 'GPay' }).filter({ visible: true }).last();
+  const tile = session.page
+    .getByRole('radio', { name: 'GPay' })
+    .filter({ visible: true })
+    .last();
   const room = await tile.evaluate(node => {
     const style = getComputedStyle(node);
     const rect = node.getBoundingClientRect();
     return {
-      left: rect.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
-      right: rect.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+      left:
+        rect.left +
+        parseFloat(style.borderLeftWidth) +
+        parseFloat(style.paddingLeft),
+      right:
+        rect.right -
+        parseFloat(style.borderRightWidth) -
+        parseFloat(style.paddingRight),
     };
   });
   const mark = await tile.getByText('Google Pay').evaluate(node => {
@@ -110,7 +133,9 @@ async function googlePayOutsideItsTile(session: Session): Promise<string[]> {
   });
   return mark <= room.right - SPARE_ROOM
     ? []
-    : [`the Google Pay mark ends at ${mark}, with no room to spare before its tile's padding at ${room.right}`];
+    : [
+        `the Google Pay mark ends at ${mark}, with no room to spare before its tile's padding at ${room.right}`,
+      ];
 }
 
 async function contactHeaderFaults(session: Session): Promise<string[]> {
@@ -119,7 +144,11 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
   const title = await boxOf(page.getByTestId('contact-title'));
   const wordmark = await boxOf(page.getByTestId('contact-wordmark'));
   if (intersects(title, wordmark)) {
-    faults.push(`"Contact Us" ${JSON.stringify(title)} runs into the wordmark ${JSON.stringify(wordmark)}`);
+    faults.push(
+      `"Contact Us" ${JSON.stringify(
+        title,
+      )} runs into the wordmark ${JSON.stringify(wordmark)}`,
+    );
   }
   const picture = await page.getByTestId('contact-banner').evaluate(banner => {
     const image = banner.querySelector('img') as HTMLImageElement;
@@ -127,8 +156,18 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
     const frame = banner.getBoundingClientRect();
     return {
       natural: { width: image.naturalWidth, height: image.naturalHeight },
-      shown: { left: shown.left, top: shown.top, width: shown.width, height: shown.height },
-      frame: { left: frame.left, right: frame.right, top: frame.top, bottom: frame.bottom },
+      shown: {
+        left: shown.left,
+        top: shown.top,
+        width: shown.width,
+        height: shown.height,
+      },
+      frame: {
+        left: frame.left,
+        right: frame.right,
+        top: frame.top,
+        bottom: frame.bottom,
+      },
     };
   });
   // The picture covers its box, centred, as `resizeMode="cover"` draws it.
@@ -161,7 +200,11 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
     !intersects(caption, strip);
   if (!outOfFrame && !wholeAndClear) {
     faults.push(
-      `the banner's own caption ${JSON.stringify(caption)} is partly hidden (banner ${JSON.stringify(frame)}, strip ${JSON.stringify(strip)})`,
+      `the banner's own caption ${JSON.stringify(
+        caption,
+      )} is partly hidden (banner ${JSON.stringify(
+        frame,
+      )}, strip ${JSON.stringify(strip)})`,
     );
   }
   return faults;
@@ -169,8 +212,11 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
 
 async function openBidWithLargeTotal(session: Session): Promise<void> {
   const { page } = session;
-  const slots = (await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME }))
-    .result as Record<string, unknown>[];
+  const slots = (
+    await callApi(session, '/game_wise_time_list.php', {
+      category_id: HOURLY_GAME,
+    })
+  ).result as Record<string, unknown>[];
   const slot = slots.find(row => row.status === 1);
   assert.ok(slot, 'an open slot');
   await navigate(page, 'GameTypeScreen', { gameSlotDetails: slot });
@@ -192,7 +238,11 @@ async function bidTotalFaults(session: Session): Promise<string[]> {
   const play = await boxOf(onTop(page, 'PLAY NOW'));
   return total.right <= play.left
     ? []
-    : [`the total ${JSON.stringify(total)} reaches under "Play Now" ${JSON.stringify(play)}`];
+    : [
+        `the total ${JSON.stringify(
+          total,
+        )} reaches under "Play Now" ${JSON.stringify(play)}`,
+      ];
 }
 
 async function trophiesOutOfLine(session: Session): Promise<string[]> {
@@ -202,7 +252,9 @@ async function trophiesOutOfLine(session: Session): Promise<string[]> {
   }[];
   const centres: number[] = [];
   for (const slot of games[0].time_slot) {
-    const time = page.getByText(slot.result_time, { exact: true }).filter({ visible: true });
+    const time = page
+      .getByText(slot.result_time, { exact: true })
+      .filter({ visible: true });
     centres.push(
       await time.first().evaluate(node => {
         const glyph = node.previousElementSibling!.getBoundingClientRect();
@@ -223,7 +275,14 @@ const CASES: Case[] = [
       await waitForScreen(page, 'HomeTab');
       await onTop(page, 'TRANSACTIONS').waitFor();
     },
-    texts: ['ADD MONEY', 'WITHDRAW', 'TRANSACTIONS', 'All History', 'WHATSAPP', 'Chat with us'],
+    texts: [
+      'ADD MONEY',
+      'WITHDRAW',
+      'TRANSACTIONS',
+      'All History',
+      'WHATSAPP',
+      'Chat with us',
+    ],
   },
   {
     name: 'contact',
@@ -238,6 +297,7 @@ const CASES: Case[] = [
   {
     name: 'add-money-features',
     open: ({ page }) => openScreen(page, 'AddBalanceScreen', '24x7 SUPPORT'),
+    showing: 'FAST & RELIABLE',
     texts: [
       '100% SECURE',
       'Your money is safe with us',
@@ -249,7 +309,8 @@ const CASES: Case[] = [
   },
   {
     name: 'withdraw-modes',
-    open: ({ page }) => openScreen(page, 'WithdrawScreen', 'SELECT TRANSFER MODE'),
+    open: ({ page }) =>
+      openScreen(page, 'WithdrawScreen', 'SELECT TRANSFER MODE'),
     texts: ['Bank Account', 'Google Pay', 'PhonePe'],
     scope: page => page.getByRole('radio'),
     faults: googlePayOutsideItsTile,
@@ -282,6 +343,9 @@ for (const size of SIZES) {
       const faults: string[] = [];
       for (const layoutCase of CASES) {
         await layoutCase.open(session);
+        if (layoutCase.showing) {
+          await onTop(page, layoutCase.showing).scrollIntoViewIfNeeded();
+        }
         await settle(page);
         await session.shot(`${layoutCase.name}-${label}`);
         for (const text of layoutCase.texts) {

@@ -25,6 +25,7 @@ import { IMAGES } from '../../ui/images';
 import { formatBalance } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
+import { FitText } from '../../ui/shared/FitText';
 import { SF } from '../../ui/styleConstants';
 import VectorIcon from '../../ui/VectorIcon';
 import {
@@ -146,26 +147,32 @@ export function ContactTab() {
               color={C.white}
             />
           </Pressable>
-          <Text style={st.headerTitle} testID="contact-title">
+          <FitText
+            style={st.headerTitle}
+            minimumFontScale={0.75}
+            testID="contact-title"
+          >
             Contact Us
-          </Text>
+          </FitText>
         </View>
-        <Pressable
-          onPress={() => navigation.navigate('AddBalanceScreen')}
-          accessibilityRole="button"
-          accessibilityLabel="Wallet"
-          style={({ pressed }) => [st.wallet, pressed && st.pressed]}
-        >
-          <VectorIcon
-            icon="Ionicons"
-            name="wallet"
-            size={SF(15)}
-            color={C.gold}
-          />
-          <Text style={st.walletText} numberOfLines={1}>
-            ₹{formatBalance(walletAmount)}
-          </Text>
-        </Pressable>
+        <View style={st.headerRight}>
+          <Pressable
+            onPress={() => navigation.navigate('AddBalanceScreen')}
+            accessibilityRole="button"
+            accessibilityLabel="Wallet"
+            style={({ pressed }) => [st.wallet, pressed && st.pressed]}
+          >
+            <VectorIcon
+              icon="Ionicons"
+              name="wallet"
+              size={SF(15)}
+              color={C.gold}
+            />
+            <Text style={st.walletText} numberOfLines={1}>
+              ₹{formatBalance(walletAmount)}
+            </Text>
+          </Pressable>
+        </View>
       </View>
       <ScrollView>
         <View style={st.banner} testID="contact-banner">
@@ -196,9 +203,7 @@ export function ContactTab() {
           testID="contact-welcome"
         >
           <Text style={st.ornament}>❧</Text>
-          <Text style={st.welcomeText} numberOfLines={1} adjustsFontSizeToFit>
-            We Are Happy To Help You
-          </Text>
+          <FitText style={st.welcomeText}>We Are Happy To Help You</FitText>
           <Text style={st.ornament}>❧</Text>
         </LinearGradient>
         <View style={st.invite}>
