@@ -72,15 +72,22 @@ export function FitText({
       return undefined;
     }
     // The room changes with the parent's width, and the line's width when a web font arrives.
-    const observer = new ResizeObserver(fit);
+    // Refitting in the next frame keeps the observer from seeing its own change in this one.
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    const observer = new ResizeObserver(refit);
     observer.observe(node);
     if (node.parentElement) {
       observer.observe(node.parentElement);
     }
-    document.fonts?.addEventListener('loadingdone', fit);
+    document.fonts?.addEventListener('loadingdone', refit);
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
-      document.fonts?.removeEventListener('loadingdone', fit);
+      document.fonts?.removeEventListener('loadingdone', refit);
     };
   }, [fit]);
 
