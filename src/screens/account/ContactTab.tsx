@@ -25,6 +25,7 @@ import { IMAGES } from '../../ui/images';
 import { formatBalance } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
+import { FitText } from '../../ui/shared/FitText';
 import { SF } from '../../ui/styleConstants';
 import VectorIcon from '../../ui/VectorIcon';
 import {
@@ -127,7 +128,9 @@ export function ContactTab() {
             size={SF(18)}
             color={C.gold}
           />
-          <Text style={st.wordmark}>ZANTORIX</Text>
+          <Text style={st.wordmark} testID="contact-wordmark">
+            ZANTORIX
+          </Text>
         </View>
         <View style={st.headerLeft}>
           <Pressable
@@ -144,27 +147,35 @@ export function ContactTab() {
               color={C.white}
             />
           </Pressable>
-          <Text style={st.headerTitle}>Contact Us</Text>
+          <FitText
+            style={st.headerTitle}
+            minimumFontScale={0.75}
+            testID="contact-title"
+          >
+            Contact Us
+          </FitText>
         </View>
-        <Pressable
-          onPress={() => navigation.navigate('AddBalanceScreen')}
-          accessibilityRole="button"
-          accessibilityLabel="Wallet"
-          style={({ pressed }) => [st.wallet, pressed && st.pressed]}
-        >
-          <VectorIcon
-            icon="Ionicons"
-            name="wallet"
-            size={SF(15)}
-            color={C.gold}
-          />
-          <Text style={st.walletText} numberOfLines={1}>
-            ₹{formatBalance(walletAmount)}
-          </Text>
-        </Pressable>
+        <View style={st.headerRight}>
+          <Pressable
+            onPress={() => navigation.navigate('AddBalanceScreen')}
+            accessibilityRole="button"
+            accessibilityLabel="Wallet"
+            style={({ pressed }) => [st.wallet, pressed && st.pressed]}
+          >
+            <VectorIcon
+              icon="Ionicons"
+              name="wallet"
+              size={SF(15)}
+              color={C.gold}
+            />
+            <Text style={st.walletText} numberOfLines={1}>
+              ₹{formatBalance(walletAmount)}
+            </Text>
+          </Pressable>
+        </View>
       </View>
       <ScrollView>
-        <View style={st.banner}>
+        <View style={st.banner} testID="contact-banner">
           <Image
             source={IMAGES.ContactBan}
             style={st.bannerImage}
@@ -189,11 +200,10 @@ export function ContactTab() {
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={st.welcome}
+          testID="contact-welcome"
         >
           <Text style={st.ornament}>❧</Text>
-          <Text style={st.welcomeText} numberOfLines={1} adjustsFontSizeToFit>
-            We Are Happy To Help You
-          </Text>
+          <FitText style={st.welcomeText}>We Are Happy To Help You</FitText>
           <Text style={st.ornament}>❧</Text>
         </LinearGradient>
         <View style={st.invite}>

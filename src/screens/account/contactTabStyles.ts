@@ -18,6 +18,9 @@ export const CONTACT_COLORS = {
 
 const C = CONTACT_COLORS;
 
+// Each side of the bar stops this far short of its centre, clear of the wordmark drawn there.
+const CENTRE_CLEARANCE = 54;
+
 export const contactTabStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.screen },
   header: {
@@ -31,12 +34,25 @@ export const contactTabStyles = StyleSheet.create({
     borderBottomColor: 'rgba(245, 197, 24, 0.25)',
   },
   headerLeft: {
+    width: '50%',
+    paddingRight: CENTRE_CLEARANCE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     zIndex: 1,
   },
-  headerTitle: { color: C.white, fontSize: 16, fontFamily: 'Poppins-SemiBold' },
+  headerRight: {
+    width: '50%',
+    paddingLeft: CENTRE_CLEARANCE,
+    alignItems: 'flex-end',
+    zIndex: 1,
+  },
+  headerTitle: {
+    flexShrink: 1,
+    color: C.white,
+    fontSize: 16,
+    fontFamily: 'Poppins-SemiBold',
+  },
   headerCenter: {
     position: 'absolute',
     left: 0,
@@ -64,20 +80,25 @@ export const contactTabStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(245, 197, 24, 0.45)',
     backgroundColor: 'rgba(245, 197, 24, 0.14)',
-    zIndex: 1,
+    maxWidth: '100%',
   },
   walletText: {
     color: C.gold,
     fontSize: 13,
     fontFamily: 'Poppins-Bold',
+    flexShrink: 1,
     maxWidth: 90,
   },
   pressed: { opacity: 0.6 },
   banner: { height: 170, justifyContent: 'center', overflow: 'hidden' },
+  // The picture carries its own caption along its bottom edge; drawn this much taller than the
+  // banner, the caption falls outside it instead of showing half behind the welcome strip.
   bannerImage: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
     width: '100%',
-    height: '100%',
+    height: '118%',
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: C.veil },
   bannerBadge: { position: 'absolute', right: 22, alignItems: 'center' },

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
 import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
+import { FitText } from '../../ui/shared/FitText';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -144,9 +145,13 @@ export function BidLayout(props: BidLayoutProps) {
       <View style={[styles.footer, { paddingBottom: s(12) + insets.bottom }]}>
         <View style={styles.total}>
           <Text style={styles.totalLabel}>TOTAL</Text>
-          <Text style={styles.totalValue} numberOfLines={1} testID="bid-total">
+          <FitText
+            style={styles.totalValue}
+            minimumFontScale={0.5}
+            testID="bid-total"
+          >
             {`₹${slipTotal(betList)}`}
-          </Text>
+          </FitText>
         </View>
         <GradientButton
           title="Play Now"

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../../ui/shared/FitText';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
 import { bidRowText, statusLook } from './bidRowText';
@@ -14,9 +15,9 @@ export function BidRow({ item, first }: Props) {
   return (
     <View style={[styles.row, !first && styles.rule]} testID="bid-row">
       <View style={styles.tile}>
-        <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <FitText style={styles.number} minimumFontScale={0.5}>
           {text.number}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>

@@ -92,7 +92,10 @@ export function GameTimingCard({ item, open, onToggle }: Props) {
                   size={s(13)}
                   color={HC.green}
                 />
-                <Text style={[styles.time, styles.result]} numberOfLines={1}>
+                <Text
+                  style={[styles.time, styles.result, styles.resultTime]}
+                  numberOfLines={1}
+                >
                   {timeText(slot?.result_time)}
                 </Text>
               </View>
@@ -190,4 +193,7 @@ const styles = StyleSheet.create({
   cellRight: { justifyContent: 'flex-end' },
   time: { flexShrink: 1, color: HC.text, fontSize: s(12.5), ...poppins('700') },
   result: { color: HC.greenDark },
+  // Poppins has no tabular digits, so each time is as wide as its own figures; a box as wide as
+  // the widest "00:00 AM" keeps the trophies before them in one line.
+  resultTime: { minWidth: s(62), textAlign: 'right' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../../ui/shared/FitText';
 import { HC, s } from '../../ui/theme';
 import { cellLabel, figureOf, isLit, type BaziResult, type ResultType } from './resultDays';
 
@@ -16,22 +17,17 @@ export function ResultCell({ cell, index, type }: Props) {
         {cellLabel(cell, index)}
       </Text>
       {type === 'jodi' ? (
-        <Text style={[styles.big, dim]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <FitText style={[styles.big, dim]} minimumFontScale={0.5}>
           {figureOf(fields.jodi_win)}
-        </Text>
+        </FitText>
       ) : (
         <>
           <Text style={[styles.big, dim]} numberOfLines={1}>
             {figureOf(fields.single_win)}
           </Text>
-          <Text
-            style={[styles.small, dim]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-          >
+          <FitText style={[styles.small, dim]} minimumFontScale={0.5}>
             {figureOf(fields.patti_win)}
-          </Text>
+          </FitText>
         </>
       )}
     </View>

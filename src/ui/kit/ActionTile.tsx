@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { ownEntry } from '../../services/ownEntry';
 import { HC, s } from '../theme';
 import { poppins } from '../poppins';
+import { FitText } from '../shared/FitText';
 import { VectorIcon } from '../VectorIcon';
 
 type Look = {
@@ -134,18 +135,16 @@ export function ActionTile({ title, subtitle, look, art, onPress }: Props) {
           {drawArt ? drawArt() : null}
         </View>
         <View style={styles.words}>
-          <Text
+          <FitText
             style={[
               styles.title,
               !subtitle && styles.titleAlone,
               { color: theme.title },
             ]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={0.75}
           >
             {title}
-          </Text>
+          </FitText>
           {subtitle ? (
             <Text
               style={[styles.subtitle, { color: theme.accent }]}

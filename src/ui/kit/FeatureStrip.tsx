@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { HC, s } from '../theme';
 import { poppins } from '../poppins';
+import { FitText } from '../shared/FitText';
 import { VectorIcon } from '../VectorIcon';
 
 const FEATURES = [
@@ -39,14 +40,9 @@ export function FeatureStrip({ style }: { style?: StyleProp<ViewStyle> }) {
             <Text style={styles.title} numberOfLines={1}>
               {feature.title}
             </Text>
-            <Text
-              style={styles.subtitle}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-            >
+            <FitText style={styles.subtitle} minimumFontScale={0.8}>
               {feature.subtitle}
-            </Text>
+            </FitText>
           </View>
         </View>
       ))}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HC, s } from '../theme';
 import { poppins } from '../poppins';
+import { FitText } from '../shared/FitText';
 import { VectorIcon } from '../VectorIcon';
 import { Wordmark } from './Wordmark';
 
@@ -44,14 +45,9 @@ export function ModeTile({ mode, selected = false, onPress }: Props) {
               size={s(18)}
             />
           ) : null}
-          <Text
-            style={styles.label}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-          >
+          <FitText style={styles.label} minimumFontScale={0.75}>
             {mode.label}
-          </Text>
+          </FitText>
         </View>
       )}
     </Pressable>
@@ -63,7 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: s(52),
-    paddingHorizontal: s(12),
+    // Half a row leaves only just the room for the widest mark, " Google Pay".
+    paddingHorizontal: s(10),
     borderRadius: s(14),
     borderWidth: 1.5,
     borderColor: HC.lavenderBorder,
@@ -79,7 +76,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.35)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: s(10),
+    marginRight: s(8),
   },
   ringSelected: { borderColor: HC.violet },
   dot: {
