@@ -68,6 +68,8 @@ export type OpenOptions = {
   signedIn?: boolean;
   /** Runs once the server is up and before the page loads (e.g. to close the app). */
   beforeStart?: (control: Control) => Promise<unknown>;
+  /** The page's size in CSS pixels; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 };
 
 /** Calls the server's test control API: `control('push', {data: {...}})` posts /__test/push. */
@@ -144,7 +146,7 @@ export async function openApp(
   await options.beforeStart?.(control);
   const browser = await launchBrowser();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
