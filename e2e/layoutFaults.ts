@@ -14,8 +14,9 @@ export const CUT_ALLOWED: Record<string, string> = {
 
 /**
  * What the page draws wrongly now: every one-line text cut short (its scroll width beyond its box
- * by more than a pixel) unless allowed above, and every element drawn past the window's right
- * edge outside a horizontal scroller. Elements out of sight (no box, hidden, transparent, or on an
+ * by more than a pixel) unless allowed above, an empty field's placeholder too long for it, a
+ * focused field in the browser's focus ring (a phone draws none), and every element drawn past
+ * the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden, transparent, or on an
  * inert layer) are left out, so a closed drawer or a covered screen is judged when it shows.
  * `within` narrows the look to one part of the page (a CSS selector).
  */
@@ -63,6 +64,15 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
       faults.push(`the page scrolls sideways: ${scrolling.scrollWidth} px wide in a ${width} px window`);
     }
 
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) {
+      const style = getComputedStyle(focused);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+        faults.push(`a focused field draws the browser's focus ring: ${JSON.stringify(focused.placeholder)}`);
+      }
+    }
+
+    const measure = document.createElement('canvas').getContext('2d');
     const overflowing: Element[] = [];
     for (const element of Array.from(document.querySelectorAll(`${root} *`))) {
       const box = element.getBoundingClientRect();
@@ -81,6 +91,24 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
         if (!(id in allowed) && !hidden(element)) {
           faults.push(
             `one-line text cut: ${label(element)} needs ${element.scrollWidth} px, has ${element.clientWidth} px`,
+          );
+        }
+      }
+      if (
+        measure &&
+        (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
+        element.value === '' &&
+        element.placeholder !== '' &&
+        !hidden(element)
+      ) {
+        measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+        const needed = Math.ceil(measure.measureText(element.placeholder).width);
+        const room =
+          element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (needed > room + 1) {
+          faults.push(
+            `placeholder cut: ${JSON.stringify(element.placeholder)} needs ${needed} px, has ${Math.floor(room)} px`,
           );
         }
       }

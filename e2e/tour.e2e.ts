@@ -46,11 +46,10 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** What the page reports besides the failures this journey causes on purpose. */
 const EXPECTED_PROBLEMS = [
-  /status of 422/, // refused on purpose: a wrong password, a mismatch, a withdrawal under the minimum
+  /status of 422/, // the withdrawal under the minimum, refused on purpose
+  /reading 'userData'/, // the drawing failure caused on purpose
   /ERR_INTERNET_DISCONNECTED/, // the offline step
-  /ERR_ABORTED/, // checks and loads dropped by a screen that moved on
-  /ErrorBoundary|Cannot (read|destructure)|userData/, // the drawing failure caused on purpose
-  /status of 404/, // the closed app's gate
+  /net::ERR_ABORTED/, // checks and streams dropped by a page that moved on
 ];
 
 async function tour(session: Session, size: { width: number; height: number }) {
@@ -231,7 +230,8 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await fromDrawer('Game Rules', 'GameRulesScreen');
   await text(page, 'PAYOUTS & BET LIMITS').waitFor();
   await look('game-rules');
-  await text(page, 'PAYOUTS & BET LIMITS').scrollIntoViewIfNeeded();
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, 5000);
   await look('game-rules-payouts');
 
   // The tabs.
@@ -333,6 +333,18 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await context.setOffline(true);
   await page.getByTestId('offline-overlay').waitFor();
   await look('offline');
+  // The picture ships with the app: it must show with no network to fetch it.
+  const pictured = await page
+    .getByTestId('offline-overlay')
+    .locator('img')
+    .evaluateAll(pictures =>
+      pictures.some(
+        picture => picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0,
+      ),
+    );
+  if (!pictured) {
+    faults.push(`offline at ${prefix}: the no-connection picture is missing`);
+  }
   await control('app', { app_version: 2 });
   await context.setOffline(false);
   await page.getByTestId('offline-overlay').waitFor({ state: 'detached' });
