@@ -308,6 +308,11 @@ async function tour(session: Session, size: { width: number; height: number }) {
       await page.getByTestId('bid-amount').last().fill('50');
       await mainButton(page, 'ADD BET').click();
       await text(page, '1 bet').waitFor();
+      // The longest amount the field takes: the total must still fit its box.
+      await page.getByTestId('bid-digit').last().fill('3');
+      await page.getByTestId('bid-amount').last().fill('9999999999');
+      await mainButton(page, 'ADD BET').click();
+      await text(page, '2 bets').waitFor();
     }
     await look(`bid-${type.toLowerCase()}`);
     await back();
