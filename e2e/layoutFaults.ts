@@ -15,8 +15,8 @@ export const CUT_ALLOWED: Record<string, string> = {
 /**
  * What the page draws wrongly now: every one-line text cut short (its scroll width beyond its box
  * by more than a pixel) unless allowed above, an empty field's placeholder too long for it, a
- * focused field in the browser's focus ring (a phone draws none), and every element drawn past
- * the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden, transparent, or on an
+ * focused field in the browser's focus ring (a phone draws none), texts of one row that run into
+ * each other, and every element drawn past the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden, transparent, or on an
  * inert layer) are left out, so a closed drawer or a covered screen is judged when it shows.
  * `within` narrows the look to one part of the page (a CSS selector).
  */
@@ -42,21 +42,52 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
       return false;
     };
 
-    /** The right edge the element can be seen up to: clipped by its ancestors, none if it scrolls sideways. */
+    /**
+     * The right edge the element is drawn up to: none inside a sideways scroller, cut by boxes that
+     * clip both ways (a card, a marquee's window); a vertical scroller's sideways cut is a fault.
+     */
     const seenRight = (element: Element): number | null => {
       let right = element.getBoundingClientRect().right;
       for (let node = element.parentElement; node; node = node.parentElement) {
-        const overflowX = getComputedStyle(node).overflowX;
-        if (overflowX === 'auto' || overflowX === 'scroll') {
-          if (node.scrollWidth > node.clientWidth + 1) {
-            return null;
-          }
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1) {
+          return null;
         }
-        if (overflowX !== 'visible') {
+        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        if (clips(overflowX) && clips(overflowY)) {
           right = Math.min(right, node.getBoundingClientRect().right);
         }
       }
       return right;
+    };
+
+    /** The part of the element's text that can be seen, after every clipping ancestor. */
+    const seenText = (element: Element): DOMRect | null => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const clip = node.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+      }
+      return right - left > 0 && bottom - top > 0 ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+
+    /** How many levels up from `element` its nearest common ancestor with `other` lies. */
+    const levelsToCommon = (element: Element, other: Element): number => {
+      let levels = 0;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.contains(other)) {
+          return levels;
+        }
+        levels += 1;
+      }
+      return levels;
     };
 
     const scrolling = document.scrollingElement;
@@ -74,6 +105,7 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
 
     const measure = document.createElement('canvas').getContext('2d');
     const overflowing: Element[] = [];
+    const texts: { element: Element; seen: DOMRect }[] = [];
     for (const element of Array.from(document.querySelectorAll(`${root} *`))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= width) {
@@ -112,6 +144,18 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
           );
         }
       }
+      // Icon glyphs (the fonts' private-use characters) are laid over each other on purpose.
+      const ownText = Array.from(element.childNodes).some(
+        node =>
+          node.nodeType === Node.TEXT_NODE &&
+          /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u.test(node.textContent ?? ''),
+      );
+      if (ownText && !hidden(element)) {
+        const seen = seenText(element);
+        if (seen) {
+          texts.push({ element, seen });
+        }
+      }
       if (box.right > width + 1) {
         const right = seenRight(element);
         if (right !== null && right > width + 1 && !hidden(element)) {
@@ -119,6 +163,25 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
         }
       }
     }
+    // Texts of one row or header that touch or cross (under 2 px apart, side by side); texts of
+    // separate layers (a dialog, the drawer) meet only far up the tree and may cover each other.
+    texts.forEach(({ element, seen }, index) => {
+      for (const other of texts.slice(index + 1)) {
+        if (element.contains(other.element) || other.element.contains(element)) {
+          continue;
+        }
+        if (Math.max(levelsToCommon(element, other.element), levelsToCommon(other.element, element)) > 5) {
+          continue;
+        }
+        const across = Math.min(seen.right, other.seen.right) - Math.max(seen.left, other.seen.left);
+        const down = Math.min(seen.bottom, other.seen.bottom) - Math.max(seen.top, other.seen.top);
+        if (across > -2 && down > 4) {
+          const apart = across < 0 ? `${Math.round(-across)} px apart` : `${Math.round(across)} px over`;
+          faults.push(`texts run into each other: ${label(element)} and ${label(other.element)} (${apart})`);
+        }
+      }
+    });
+
     // An overflowing box drags its descendants along; name the outermost one only.
     for (const element of overflowing) {
       if (!overflowing.some(other => other !== element && other.contains(element))) {
