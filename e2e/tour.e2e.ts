@@ -74,6 +74,11 @@ async function tour(session: Session, size: { width: number; height: number }) {
     await look(name, within);
   };
   const back = () => button(page, 'Back').click();
+  /** Scrolls the screen's list to its end, as a finger would. */
+  const scrollDown = async () => {
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 5000);
+  };
   const fromDrawer = async (entry: string, route: string) => {
     await openDrawer(page);
     await page.getByRole('button', { name: entry, exact: true }).click();
@@ -230,8 +235,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await fromDrawer('Game Rules', 'GameRulesScreen');
   await text(page, 'PAYOUTS & BET LIMITS').waitFor();
   await look('game-rules');
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await page.mouse.wheel(0, 5000);
+  await scrollDown();
   await look('game-rules-payouts');
 
   // The tabs.
@@ -269,7 +273,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
         ?.value !== '',
   );
   await look('profile');
-  await page.getByTestId('payout-bank_name').scrollIntoViewIfNeeded();
+  await scrollDown();
   await look('profile-payout');
   await button(page, 'Edit name').click();
   await page.getByTestId('profile-edit-name').waitFor();
