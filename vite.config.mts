@@ -77,6 +77,8 @@ export default defineConfig(({ mode }) => ({
     outDir: `${root}dist-web`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // The offline page's picture must show with no network to fetch it, as the phone's bundled one does.
+    assetsInlineLimit: (file: string) => (file.endsWith('/no_connections.png') ? true : undefined),
     rollupOptions: {
       input: { main: `${root}web/index.html`, gallery: `${root}web/gallery.html` },
     },

@@ -26,10 +26,10 @@ export function DrawerProfile({ name, phone }: Person) {
         <Image source={IMAGES.userProfile} style={styles.avatar} />
       </LinearGradient>
       <View style={styles.person}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="drawer-name">
           {name}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.phone}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.phone} testID="drawer-phone">
           {phone}
         </Text>
       </View>

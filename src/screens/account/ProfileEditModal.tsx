@@ -139,6 +139,7 @@ export default function ProfileEditModal({
                 keyboardType="default"
                 autoCapitalize="words"
                 maxLength={NAME_MAX}
+                style={styles.field}
                 value={name}
                 onChangeText={setName}
                 testID="profile-edit-name"
@@ -152,6 +153,7 @@ export default function ProfileEditModal({
                   <PasswordField
                     eyeIcons={MASKED_EYE}
                     placeholder={field.placeholder}
+                    style={styles.field}
                     value={passwords[field.key]}
                     onChangeText={text =>
                       setPasswords(old => ({ ...old, [field.key]: text }))
@@ -236,6 +238,8 @@ const styles = StyleSheet.create({
     fontSize: s(12),
     fontFamily: 'Poppins-SemiBold',
   },
+  // Smaller than the kit's field text, so the longest placeholder fits beside the eye at 360 wide.
+  field: { fontSize: s(14) },
   note: {
     marginTop: s(10),
     color: HC.muted,

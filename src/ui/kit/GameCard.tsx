@@ -62,7 +62,7 @@ export function GameCard({ item, schedule, onPress }: Props) {
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} testID="game-card-name">
           {textOf(item.name)}
         </Text>
         {time !== '' ? (

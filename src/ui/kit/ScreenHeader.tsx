@@ -62,7 +62,12 @@ export function ScreenHeader({ title, onBack, onWalletPress }: Props) {
           size={s(21)}
         />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+        testID="screen-header-title"
+      >
         {title}
       </Text>
       <WalletChip onPress={onWalletPress}>

@@ -39,7 +39,12 @@ export function Wordmark({ brand, title }: Props) {
       );
     default:
       return (
-        <Text style={styles.other} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.other}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="wordmark-other"
+        >
           {textOf(title)}
         </Text>
       );
