@@ -33,6 +33,17 @@ function starPoints(cx: number, cy: number, outer: number, inner: number, points
   }).join(' ');
 }
 
+// Apps show this picture in a circle, which leaves about 190 px of the caption's line; a long
+// name is squeezed into that width rather than cut at the rim.
+const CAPTION_ROOM = 190;
+const CAPTION_CHAR_WIDTH = 18;
+
+function captionFit(name: string): string {
+  return name.length * CAPTION_CHAR_WIDTH > CAPTION_ROOM
+    ? ` textLength="${CAPTION_ROOM}" lengthAdjust="spacingAndGlyphs"`
+    : '';
+}
+
 function categorySvg(category: Category): string {
   const initials = category.name
     .split(' ')
@@ -53,7 +64,7 @@ function categorySvg(category: Category): string {
   <text x="160" y="162" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="68"
     font-weight="bold" fill="url(#gold)">${escapeXml(initials)}</text>
   <text x="160" y="280" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="25"
-    font-weight="bold" fill="#F5C518" letter-spacing="1">${escapeXml(
+    font-weight="bold" fill="#F5C518" letter-spacing="1"${captionFit(category.name)}>${escapeXml(
       category.name.toUpperCase(),
     )}</text>
   ${category.enabled ? '' : '<rect width="320" height="320" fill="#12041F" fill-opacity="0.45"/>'}
