@@ -33,15 +33,13 @@ function starPoints(cx: number, cy: number, outer: number, inner: number, points
   }).join(' ');
 }
 
-// Apps show this picture in a circle, which leaves about 190 px of the caption's line; a long
-// name is squeezed into that width rather than cut at the rim.
-const CAPTION_ROOM = 190;
-const CAPTION_CHAR_WIDTH = 18;
+// The caption sits under the ring and should not run wider than it: a long name gets a
+// smaller type size (a DejaVu Sans Bold capital is about 0.85 em, plus 1 px of spacing).
+const CAPTION_ROOM = 180;
+const CAPTION_SIZE = 25;
 
-function captionFit(name: string): string {
-  return name.length * CAPTION_CHAR_WIDTH > CAPTION_ROOM
-    ? ` textLength="${CAPTION_ROOM}" lengthAdjust="spacingAndGlyphs"`
-    : '';
+function captionSize(name: string): number {
+  return Math.min(CAPTION_SIZE, Math.floor((CAPTION_ROOM - name.length) / (name.length * 0.85)));
 }
 
 function categorySvg(category: Category): string {
@@ -63,8 +61,10 @@ function categorySvg(category: Category): string {
   <circle cx="160" cy="138" r="74" fill="none" stroke="#F5C518" stroke-opacity="0.4" stroke-width="2"/>
   <text x="160" y="162" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="68"
     font-weight="bold" fill="url(#gold)">${escapeXml(initials)}</text>
-  <text x="160" y="280" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="25"
-    font-weight="bold" fill="#F5C518" letter-spacing="1"${captionFit(category.name)}>${escapeXml(
+  <text x="160" y="280" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="${captionSize(
+    category.name,
+  )}"
+    font-weight="bold" fill="#F5C518" letter-spacing="1">${escapeXml(
       category.name.toUpperCase(),
     )}</text>
   ${category.enabled ? '' : '<rect width="320" height="320" fill="#12041F" fill-opacity="0.45"/>'}
