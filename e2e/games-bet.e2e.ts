@@ -3,47 +3,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   callApi,
+  HOURLY_GAME,
   MORNING,
   openApp,
+  openHourlySlot,
   settle,
   waitForScreen,
   type Session,
 } from './harness';
 
-type Handle = {
-  __zantorixNavigation: { navigate: (name: string, params: object) => void };
-};
-
-const HOURLY_GAME = 4;
-
 const api = callApi;
 
 const balanceOf = async (session: Session) =>
   Number((await api(session, '/get_wallet_balance.php')).balance);
-
-/** Opens the play types of the hourly game's first open slot, as the slot list would. */
-async function openPlayTypes(
-  session: Session,
-): Promise<Record<string, unknown>> {
-  const slots = (
-    await api(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
-  ).result as Record<string, unknown>[];
-  const slot = slots.find(row => row.status === 1);
-  assert.ok(slot, 'an open slot');
-  await session.page.evaluate(
-    gameSlotDetails =>
-      (window as unknown as Handle).__zantorixNavigation.navigate(
-        'GameTypeScreen',
-        {
-          gameSlotDetails,
-        },
-      ),
-    slot,
-  );
-  await waitForScreen(session.page, 'GameTypeScreen');
-  await session.page.getByText('CLOSES IN').waitFor();
-  return slot;
-}
 
 const mainButton = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).last();
@@ -69,7 +41,7 @@ test('a player opens a slot’s play types and places a single bet and a CP bet'
     await waitForScreen(page, 'HomeTab');
     const opening = await balanceOf(session);
 
-    const slot = await openPlayTypes(session);
+    const slot = await openHourlySlot(session);
     await page.getByText(String(slot.name)).first().waitFor();
     await page.getByText('Minimum bid ₹10').waitFor();
     await settle(page);
@@ -97,7 +69,7 @@ test('a player opens a slot’s play types and places a single bet and a CP bet'
     await placeSlip(session, 'single');
     assert.equal(await balanceOf(session), opening - 70);
 
-    await openPlayTypes(session);
+    await openHourlySlot(session);
     await page.getByRole('button', { name: 'CP', exact: true }).click();
     await waitForScreen(page, 'AddCpBidScreen');
     await field(page, 'bid-digit').fill('1234');

@@ -208,6 +208,7 @@ export async function openApp(
 
 type WithNavigation = {
   __zantorixNavigation?: {
+    navigate: (name: string, params?: object) => void;
     dispatch: (action: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
     getRootState: () => { routes: { name: string }[] } | undefined;
@@ -231,6 +232,18 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
         window as unknown as WithNavigation
       ).__zantorixNavigation?.getCurrentRoute()?.name === expected,
     name,
+  );
+}
+
+/** Opens a screen through the web build's navigation handle, for screens no tap leads to here. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, given]) =>
+      (window as unknown as WithNavigation).__zantorixNavigation?.navigate(
+        route as string,
+        given as object | undefined,
+      ),
+    [name, params] as const,
   );
 }
 
@@ -282,4 +295,22 @@ export async function callApi(
     body: JSON.stringify({ token, ...body }),
   });
   return (await response.json()) as Record<string, unknown>;
+}
+
+/** The local server's hourly game: it always has a slot open. */
+export const HOURLY_GAME = 4;
+
+/** Opens the play types of the hourly game's first open slot, as its slot row would; gives the slot. */
+export async function openHourlySlot(session: Session): Promise<Record<string, unknown>> {
+  const slots = (
+    await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
+  ).result as Record<string, unknown>[];
+  const slot = slots.find(row => row.status === 1);
+  if (!slot) {
+    throw new Error('the hourly game has no open slot');
+  }
+  await navigateTo(session.page, 'GameTypeScreen', { gameSlotDetails: slot });
+  await waitForScreen(session.page, 'GameTypeScreen');
+  await session.page.getByText('CLOSES IN', { exact: true }).last().waitFor();
+  return slot;
 }

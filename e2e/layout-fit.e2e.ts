@@ -4,15 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import {
   callApi,
   MORNING,
+  navigateTo,
   openApp,
+  openHourlySlot,
   settle,
   waitForScreen,
   type Session,
 } from './harness';
-
-type Handle = {
-  __zantorixNavigation: { navigate: (name: string, params?: object) => void };
-};
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -22,7 +20,6 @@ const SIZES = [
   { width: 412, height: 915 },
 ];
 
-const HOURLY_GAME = 4;
 // Text is drawn a few per cent wider on some platforms than here; a mark that only just fits is cut there.
 const SPARE_ROOM = 4;
 const LARGE_AMOUNT = '9999999999';
@@ -33,16 +30,6 @@ const BANNER_CAPTION = { left: 0.8, right: 0.97, top: 0.87, bottom: 0.95 };
 /** Screens below the one in front stay in the page, so the last visible match is the one on top. */
 const onTop = (within: Page | Locator, text: string): Locator =>
   within.getByText(text, { exact: true }).filter({ visible: true }).last();
-
-const navigate = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as Handle).__zantorixNavigation.navigate(
-        name as string,
-        given as object | undefined,
-      ),
-    [route, params] as const,
-  );
 
 const boxOf = async (target: Locator): Promise<Box> =>
   target.evaluate(node => {
@@ -102,7 +89,7 @@ async function openScreen(
   route: string,
   ready: string,
 ): Promise<void> {
-  await navigate(page, route);
+  await navigateTo(page, route);
   await waitForScreen(page, route);
   await onTop(page, ready).waitFor();
 }
@@ -212,16 +199,7 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
 
 async function openBidWithLargeTotal(session: Session): Promise<void> {
   const { page } = session;
-  const slots = (
-    await callApi(session, '/game_wise_time_list.php', {
-      category_id: HOURLY_GAME,
-    })
-  ).result as Record<string, unknown>[];
-  const slot = slots.find(row => row.status === 1);
-  assert.ok(slot, 'an open slot');
-  await navigate(page, 'GameTypeScreen', { gameSlotDetails: slot });
-  await waitForScreen(page, 'GameTypeScreen');
-  await onTop(page, 'CLOSES IN').waitFor();
+  await openHourlySlot(session);
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await waitForScreen(page, 'AddSingleBidScreen');
   for (const digit of ['1', '2', '3']) {

@@ -7,14 +7,15 @@ import { mangleBody, type MangleSettings } from '../devserver/mangle';
 import {
   callApi,
   catchLinks,
+  HOURLY_GAME,
   MORNING,
+  navigateTo,
   openApp,
   openDrawer,
   type Session,
   waitForScreen,
 } from './harness';
 
-const HOURLY_GAME = 4;
 /** `MANGLED_SEEDS=journey-7,journey-9` replays those seeds alone, each over every visit. */
 const CHOSEN = process.env.MANGLED_SEEDS?.split(',').filter(Boolean) ?? [];
 const SEEDS = CHOSEN.length > 0 ? CHOSEN : Array.from({ length: 24 }, (_, i) => `journey-${i + 1}`);
@@ -26,7 +27,6 @@ const KEPT = { except: ['/checkApp.php', '/user.php'], keepAppVersion: true };
 type Row = Record<string, unknown>;
 type Handle = {
   __zantorixNavigation: {
-    navigate: (name: string, params?: object) => void;
     resetRoot: (state: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
   };
@@ -42,11 +42,6 @@ type Context = { session: Session; page: Page; params: Params };
 type Step = { screen: string; act: (ctx: Context) => Promise<void> };
 type Visit = { name: string; steps: Step[] };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as Handle).__zantorixNavigation.navigate(route, given),
-    [name, params] as const,
-  );
 
 /** Presses the first match when the mangled screen still shows it, else goes by the handle. */
 async function pressOr(
@@ -60,7 +55,7 @@ async function pressOr(
     await target.click({ timeout: 3000 });
     return;
   }
-  await navigate(page, route, params);
+  await navigateTo(page, route, params);
 }
 
 const tab = (label: string, screen: string): Step => ({
@@ -98,7 +93,7 @@ const bidScreen = (screen: string): Visit => ({
   steps: [
     {
       screen,
-      act: async ({ page, params }) => navigate(page, screen, { gameDetails: params.check }),
+      act: async ({ page, params }) => navigateTo(page, screen, { gameDetails: params.check }),
     },
   ],
 });
@@ -142,7 +137,7 @@ const VISITS: Visit[] = [
       {
         screen: 'GameTypeScreen',
         act: async ({ page, params }) =>
-          navigate(page, 'GameTypeScreen', { gameSlotDetails: params.slot }),
+          navigateTo(page, 'GameTypeScreen', { gameSlotDetails: params.slot }),
       },
     ],
   },

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
-import { callApi, MORNING, openApp, settle, waitForScreen } from './harness';
-
-type Handle = {
-  __zantorixNavigation: { navigate: (name: string, params: object) => void };
-};
-
-const HOURLY_GAME = 4;
+import { callApi, MORNING, navigateTo, openApp, openHourlySlot, settle, waitForScreen } from './harness';
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();
 const mainButton = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
@@ -20,21 +14,13 @@ async function paste(page: Page, into: Locator, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
-function navigate(page: Page, name: string, params: object): Promise<void> {
-  return page.evaluate(
-    ([route, given]) =>
-      (window as unknown as Handle).__zantorixNavigation.navigate(route as string, given as object),
-    [name, params] as const,
-  );
-}
-
 test('a code pasted with spaces fills the six cells and is sent whole', async () => {
   const session = await openApp('pasted-code');
   try {
     const { page, control } = session;
     await waitForScreen(page, 'LoginScreen');
     await callApi(session, '/forgot_send_otp.php', { phone: DEMO_PLAYER.phone });
-    await navigate(page, 'ForgotOtpVerifyScreen', {
+    await navigateTo(page, 'ForgotOtpVerifyScreen', {
       userData: { phone: DEMO_PLAYER.phone, device_token: 'e2e-device' },
     });
     await waitForScreen(page, 'ForgotOtpVerifyScreen');
@@ -60,14 +46,7 @@ test('a patti and an amount pasted with spaces keep all their digits', async () 
   try {
     const { page, control } = session;
     await waitForScreen(page, 'HomeTab');
-    const slots = (
-      await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
-    ).result as Record<string, unknown>[];
-    const gameSlotDetails = slots.find(row => row.status === 1);
-    assert.ok(gameSlotDetails, 'an open slot');
-    await navigate(page, 'GameTypeScreen', { gameSlotDetails });
-    await waitForScreen(page, 'GameTypeScreen');
-    await page.getByText('CLOSES IN').waitFor();
+    await openHourlySlot(session);
     await page.getByRole('button', { name: 'Patti', exact: true }).click();
     await waitForScreen(page, 'AddPattiBidScreen');
 

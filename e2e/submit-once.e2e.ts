@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { callApi, MORNING, openApp, openDrawer, type Session, waitForScreen } from './harness';
+import { MORNING, openApp, openDrawer, openHourlySlot, type Session, waitForScreen } from './harness';
 
-type Handle = {
-  __zantorixNavigation: { navigate: (name: string, params: object) => void };
-};
-
-const HOURLY_GAME = 4;
 
 // Screens below the one in front stay in the page, so the last match is the one on top.
 const button = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
@@ -84,20 +79,7 @@ test('each money request is sent once, however fast its button is pressed again'
     assert.equal((await receivedOn(session, '/add_withdraw_request.php')).length, 1);
     await dismiss(page, withdrawn);
 
-    const slots = (
-      await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
-    ).result as Record<string, unknown>[];
-    const slot = slots.find(row => row.status === 1);
-    assert.ok(slot, 'an open slot');
-    await page.evaluate(
-      gameSlotDetails =>
-        (window as unknown as Handle).__zantorixNavigation.navigate('GameTypeScreen', {
-          gameSlotDetails,
-        }),
-      slot,
-    );
-    await waitForScreen(page, 'GameTypeScreen');
-    await page.getByText('CLOSES IN').waitFor();
+    await openHourlySlot(session);
     await page.getByRole('button', { name: 'Single', exact: true }).click();
     await waitForScreen(page, 'AddSingleBidScreen');
     await page.getByTestId('bid-digit').last().fill('7');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAYER, DEV_OTP } from '../devserver/demo';
-import { MORNING, openApp, openDrawer, waitForScreen, type Session } from './harness';
+import { MORNING, navigateTo, openApp, openDrawer, waitForScreen, type Session } from './harness';
 import { layoutFaults } from './layoutFaults';
 
 const DIR = join(__dirname, 'artifacts', 'tour');
@@ -17,17 +17,8 @@ const SIZES = [
 ];
 
 type Handle = {
-  __zantorixNavigation: {
-    navigate: (name: string, params?: object) => void;
-    resetRoot: (state: object) => void;
-  };
+  __zantorixNavigation: { resetRoot: (state: object) => void };
 };
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as Handle).__zantorixNavigation.navigate(route, given),
-    [name, params] as const,
-  );
 
 // Screens under the current one (and the closed drawer) keep their elements: take the one in sight.
 const button = (page: Page, name: string | RegExp) =>
@@ -116,7 +107,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await text(page, 'Required').waitFor({ state: 'detached' });
 
   // No screen leads here yet: registration signs in at once.
-  await navigate(page, 'OtpVeryfiveScreen', {
+  await navigateTo(page, 'OtpVeryfiveScreen', {
     userData: { name: 'Ravi Kumar', phone: '9123456780', password: 'ravi2024', device_token: 'tour' },
   });
   await waitForScreen(page, 'OtpVeryfiveScreen');
@@ -124,7 +115,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await look('sign-up-code');
 
   // Nor here: the login screen offers support on WhatsApp instead.
-  await navigate(page, 'ForgotPassword');
+  await navigateTo(page, 'ForgotPassword');
   await waitForScreen(page, 'ForgotPassword');
   await look('forgot-password');
   await page.getByPlaceholder('Enter your Phone').last().fill(DEMO_PLAYER.phone);
@@ -361,7 +352,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await lookAtDialog('update-dialog');
 
   // A screen that fails to draw: the reset screen without the record its code step hands over.
-  await navigate(page, 'ResetPassword');
+  await navigateTo(page, 'ResetPassword');
   await page.getByTestId('error-boundary').waitFor();
   await look('error-boundary');
   await control('app', { appStatus: 0 });
