@@ -1,13 +1,6 @@
-import type { ScrollViewProps } from 'react-native';
-
-type ScrollHandler = NonNullable<ScrollViewProps['onMomentumScrollEnd']>;
+import type { ScrollHandler, ScrollRestProps } from './useScrollRest.types';
 
 /** ScrollView props that call `onRest` once a scroll has come to rest: here, when its momentum ends. */
-export function useScrollRest(
-  onRest: ScrollHandler,
-): Pick<
-  ScrollViewProps,
-  'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'
-> {
+export function useScrollRest(onRest: ScrollHandler): ScrollRestProps {
   return { onMomentumScrollEnd: onRest };
 }

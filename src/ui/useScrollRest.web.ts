@@ -1,20 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { ScrollViewProps } from 'react-native';
 import { useStableCallback } from '../services/useStableCallback';
-
-type ScrollHandler = NonNullable<ScrollViewProps['onMomentumScrollEnd']>;
+import type { ScrollHandler, ScrollRestProps } from './useScrollRest.types';
 
 // react-native-web never reports the end of momentum. Its last scroll event comes 100 ms after
 // the page stops moving, so a scroll that stays quiet for longer than that has come to rest.
 export const SCROLL_QUIET_MS = 150;
 
 /** ScrollView props that call `onRest` once a scroll has come to rest: here, once its events stop. */
-export function useScrollRest(
-  onRest: ScrollHandler,
-): Pick<
-  ScrollViewProps,
-  'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'
-> {
+export function useScrollRest(onRest: ScrollHandler): ScrollRestProps {
   const rest = useStableCallback(onRest);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
