@@ -430,6 +430,29 @@ const menuFold = svg(
    </g>`,
 );
 
+/** The medallion as a silhouette, for the status bar: Android draws only the alpha of a notification icon. */
+function notificationIcon() {
+  const size = 384;
+  const c = size / 2;
+  const crownWidth = size * 0.34;
+  const crownHeight = crownWidth * 0.5;
+  const crownTop = size * 0.2;
+  const l = c - crownWidth / 2;
+  const r = c + crownWidth / 2;
+  const base = crownTop + crownHeight;
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${size * 0.375}" fill="none" stroke="#fff" stroke-width="${size * 0.075}"/>
+     <path d="M${l} ${base} L${l} ${crownTop + crownHeight * 0.3} L${c - crownWidth * 0.25} ${
+      crownTop + crownHeight * 0.6
+    } L${c} ${crownTop} L${c + crownWidth * 0.25} ${crownTop + crownHeight * 0.6} L${r} ${
+      crownTop + crownHeight * 0.3
+    } L${r} ${base}Z" fill="#fff"/>
+     ${text(c, size * 0.74, size * 0.44, 'Z', { fill: '#fff' })}`,
+  );
+}
+
 async function write(file, source, format) {
   mkdirSync(dirname(file), { recursive: true });
   let image = sharp(Buffer.from(source), { density: 96 });
@@ -479,4 +502,20 @@ for (const [density, size] of Object.entries(DENSITIES)) {
       .toFile(file);
     console.log(file.slice(root.length + 1));
   }
+}
+
+// Pure white, whatever the scaling did to the colour of the edges: only the alpha carries the shape.
+const NOTIFICATION_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+for (const [density, size] of Object.entries(NOTIFICATION_DENSITIES)) {
+  const alpha = await sharp(Buffer.from(notificationIcon()))
+    .resize(size, size)
+    .extractChannel('alpha')
+    .toBuffer();
+  const file = join(resDir, `drawable-${density}`, 'ic_notification.png');
+  mkdirSync(dirname(file), { recursive: true });
+  await sharp({ create: { width: size, height: size, channels: 3, background: '#ffffff' } })
+    .joinChannel(alpha)
+    .png({ compressionLevel: 9 })
+    .toFile(file);
+  console.log(file.slice(root.length + 1));
 }
