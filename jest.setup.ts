@@ -78,7 +78,13 @@ jest.mock('react-native-blob-util', () => {
     default: {
       config,
       fs: {
-        dirs: { DownloadDir: '/downloads', CacheDir: '/cache', PictureDir: '/pictures' },
+        dirs: {
+          DownloadDir: '/downloads',
+          CacheDir: '/cache',
+          // The app's own external files folder, and the shared one that the gallery shows.
+          PictureDir: '/storage/emulated/0/Android/data/com.zantorix/files/Pictures',
+          LegacyPictureDir: '/storage/emulated/0/Pictures',
+        },
         unlink: jest.fn(async () => undefined),
       },
       MediaCollection: {

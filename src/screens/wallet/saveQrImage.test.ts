@@ -74,30 +74,37 @@ test('the file name adds half the seconds to the epoch milliseconds, the same fo
 });
 
 describe('below Android 10', () => {
-  test('asks for the storage permission, then hands the download to the download manager', async () => {
-    atApiLevel(28);
-    request.mockResolvedValueOnce('granted');
-    const fetch = nextDownload({});
-    const url = 'https://example.com/qr.jpg?v=2';
-    await expect(saveQrImage(url, NOW)).resolves.toBe('/cache/qr.tmp');
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      expect.objectContaining({
-        title: 'Storage Permission Required',
-        message: 'App needs access to your storage to download Photos',
-      }),
-    );
-    expect(blob.config).toHaveBeenCalledWith({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        description: 'Image',
-        path: `/pictures/${NAME}.jpg`,
-      },
-    });
-    expect(fetch).toHaveBeenCalledWith('GET', url);
-    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['https://example.com/qr.jpg?v=2', 'jpg', 'image/jpeg'],
+    ['https://cdn.example.co.in/upload/qrcode', 'png', 'image/png'],
+  ])(
+    'asks for the storage permission, then has the download manager save %s into the shared pictures folder, scannable, as %s',
+    async (url, extension, mime) => {
+      atApiLevel(28);
+      request.mockResolvedValueOnce('granted');
+      const fetch = nextDownload({});
+      await expect(saveQrImage(url, NOW)).resolves.toBe('/cache/qr.tmp');
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        expect.objectContaining({
+          title: 'Storage Permission Required',
+          message: 'App needs access to your storage to download Photos',
+        }),
+      );
+      expect(blob.config).toHaveBeenCalledWith({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mediaScannable: true,
+          mime,
+          description: 'Image',
+          path: `/storage/emulated/0/Pictures/${NAME}.${extension}`,
+        },
+      });
+      expect(fetch).toHaveBeenCalledWith('GET', url);
+      expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    },
+  );
 
   test.each(['denied', 'never_ask_again'])(
     'an answer of %s fails with StoragePermissionDenied and downloads nothing',

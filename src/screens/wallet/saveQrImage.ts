@@ -58,16 +58,16 @@ export async function saveQrImage(
   now: Date = new Date(),
 ): Promise<string> {
   const extension = qrExtension(url);
-  const fileName = qrFileName(extension, now);
+  const image = {
+    fileName: qrFileName(extension, now),
+    extension,
+    mimeType: qrMimeType(extension),
+  };
   if ((await getApiLevel()) < MEDIA_STORE_API_LEVEL) {
     if (!(await requestStoragePermission(STORAGE_RATIONALE))) {
       throw new StoragePermissionDenied();
     }
-    return downloadToPictures(url, fileName);
+    return downloadToPictures(url, image);
   }
-  return copyToMediaStore(url, {
-    fileName,
-    extension,
-    mimeType: qrMimeType(extension),
-  });
+  return copyToMediaStore(url, image);
 }

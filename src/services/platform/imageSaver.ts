@@ -15,17 +15,23 @@ export async function requestStoragePermission(
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-/** Hands the download to the system download manager; resolves with the saved file's path. */
+/**
+ * Hands the download to the system download manager, into the shared pictures folder that the
+ * gallery shows; resolves with the saved file's path.
+ */
 export async function downloadToPictures(
   url: string,
-  fileName: string,
+  image: GalleryImage,
 ): Promise<string> {
   const response = await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
+      mediaScannable: true,
+      mime: image.mimeType,
       description: 'Image',
-      path: `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${fileName}`,
+      // PictureDir is the app's own external files folder: not in the gallery, gone on uninstall.
+      path: `${ReactNativeBlobUtil.fs.dirs.LegacyPictureDir}/${image.fileName}`,
     },
   }).fetch('GET', url);
   return response.path();

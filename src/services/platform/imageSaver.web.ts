@@ -9,10 +9,10 @@ export async function requestStoragePermission(
   return true;
 }
 
-/** The browser saves the picture as a download named `fileName`. */
+/** The browser saves the picture as a download named after it. */
 export async function downloadToPictures(
   url: string,
-  fileName: string,
+  image: GalleryImage,
 ): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) {
@@ -21,16 +21,16 @@ export async function downloadToPictures(
   const objectUrl = URL.createObjectURL(await response.blob());
   const link = document.createElement('a');
   link.href = objectUrl;
-  link.download = fileName;
+  link.download = image.fileName;
   link.click();
   // Revoked a moment later: some browsers read the address after the click returns.
   setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
-  return fileName;
+  return image.fileName;
 }
 
 export function copyToMediaStore(
   url: string,
   image: GalleryImage,
 ): Promise<string> {
-  return downloadToPictures(url, image.fileName);
+  return downloadToPictures(url, image);
 }

@@ -16,7 +16,7 @@ export type PushMessage = {
   notification?: { title?: string; body?: string };
 };
 
-/** A picture for the gallery's media store: its display name, file extension and MIME type. */
+/** A picture for the gallery: its display name, file extension and MIME type. */
 export type GalleryImage = {
   fileName: string;
   extension: string;
