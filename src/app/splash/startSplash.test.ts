@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { reading, scriptReadings, type Reading } from '../../../jest/networkReadings';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { clearSession } from '../../services/sessionStore';
 import { subscribe, appModal } from '../../ui/modal/appModal';
@@ -85,6 +86,42 @@ test.each([false, null])(
           "You don't seem to have an active internet connection. Please check your connection and try again.",
       },
     ]);
+    expect(left).toEqual([]);
+    expect(server.current.requests).toEqual([]);
+  },
+);
+
+const OFFLINE_WARNING = {
+  title: 'Check your connection!',
+  message:
+    "You don't seem to have an active internet connection. Please check your connection and try again.",
+};
+
+test('a first reading of type unknown that turns into wifi within a second goes on to the route', async () => {
+  server.current.script(() => ({ body: { appStatus: 1 } }));
+  scriptReadings(reading('unknown', false), [[400, reading('wifi', true)]]);
+  const { left, done } = start();
+  await jest.advanceTimersByTimeAsync(400);
+  await until(() => server.current.requests.length === 1);
+  await jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS - 400);
+  await done;
+  expect(left).toEqual([{ name: 'LoginScreen' }]);
+  expect(shown).toEqual([]);
+});
+
+test.each<[string, Array<[number, Reading]>]>([
+  ['nothing follows', []],
+  ['none follows', [[300, reading('none', false)]]],
+])(
+  'a first reading of type unknown where %s warns after 1500 ms and asks no server',
+  async (_, later) => {
+    scriptReadings(reading('unknown', false), later);
+    const { left, done } = start();
+    await jest.advanceTimersByTimeAsync(MIN_VISIBLE_MS - 1);
+    expect(shown).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(shown).toEqual([OFFLINE_WARNING]);
     expect(left).toEqual([]);
     expect(server.current.requests).toEqual([]);
   },

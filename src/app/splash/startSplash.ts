@@ -1,4 +1,4 @@
-import { fetchNetworkState } from '../../services/platform/networkState';
+import { fetchFirstNetworkState } from '../../services/platform/firstNetworkState';
 import { appModal } from '../../ui/modal';
 import { resolveRoute, type StartRoute } from './resolveRoute';
 
@@ -16,7 +16,7 @@ type SplashHooks = {
 export async function startSplash({ isMounted, leave }: SplashHooks): Promise<void> {
   try {
     const shown = new Promise<void>(done => setTimeout(done, MIN_VISIBLE_MS));
-    const network = await fetchNetworkState();
+    const network = await fetchFirstNetworkState();
     if (network.isConnected === true) {
       const [route] = await Promise.all([resolveRoute(), shown]);
       if (isMounted()) {
