@@ -1,8 +1,8 @@
 // The Android release build's JS steps, as the React Native Gradle plugin runs them for a Hermes
 // variant: Metro without minifying, then hermesc from the hermes-compiler package.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 
@@ -56,6 +56,22 @@ function run(command: string, args: string[], quiet: boolean): void {
   }
 }
 
+/** Where `metroBundle` puts the assets of `bundle` (pictures, and whatever else the code requires). */
+export function assetsDir(bundle: string): string {
+  return join(dirname(bundle), 'res');
+}
+
+/** Every file under `dir`, by its path relative to `dir`, with its size in bytes. */
+export function filesUnder(dir: string): Array<{ path: string; bytes: number }> {
+  if (!existsSync(dir)) {
+    return [];
+  }
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map(path => join(dir, path))
+    .filter(path => statSync(path).isFile())
+    .map(path => ({ path: relative(dir, path), bytes: statSync(path).size }));
+}
+
 /** Metro's release bundle of `entryFile` (relative to the project) at `bundle`, its assets beside it. */
 export function metroBundle(
   entryFile: string,
@@ -72,7 +88,7 @@ export function metroBundle(
       '--reset-cache',
       '--entry-file', entryFile,
       '--bundle-output', bundle,
-      '--assets-dest', join(dirname(bundle), 'res'),
+      '--assets-dest', assetsDir(bundle),
     ],
     options.quiet ?? false,
   );

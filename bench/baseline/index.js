@@ -14,17 +14,17 @@ import {
   subscribeToTopic as m3_subscribeToTopic,
   unsubscribeFromTopic as m3_unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import m4_default from '@react-native-vector-icons/ant-design';
-import m5_default from '@react-native-vector-icons/entypo';
-import m6_default from '@react-native-vector-icons/evil-icons';
-import m7_default from '@react-native-vector-icons/feather';
-import m8_default from '@react-native-vector-icons/fontawesome';
-import m9_default from '@react-native-vector-icons/fontawesome5';
-import m10_default from '@react-native-vector-icons/fontawesome6';
-import m11_default from '@react-native-vector-icons/fontisto';
-import m12_default from '@react-native-vector-icons/ionicons';
-import m13_default from '@react-native-vector-icons/material-design-icons';
-import m14_default from '@react-native-vector-icons/octicons';
+import m4_default from '@react-native-vector-icons/ant-design/static';
+import m5_default from '@react-native-vector-icons/entypo/static';
+import m6_default from '@react-native-vector-icons/evil-icons/static';
+import m7_default from '@react-native-vector-icons/feather/static';
+import m8_default from '@react-native-vector-icons/fontawesome/static';
+import m9_default from '@react-native-vector-icons/fontawesome5/static';
+import m10_default from '@react-native-vector-icons/fontawesome6/static';
+import m11_default from '@react-native-vector-icons/fontisto/static';
+import m12_default from '@react-native-vector-icons/ionicons/static';
+import m13_default from '@react-native-vector-icons/material-design-icons/static';
+import m14_default from '@react-native-vector-icons/octicons/static';
 import {
   createBottomTabNavigator as m15_createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';

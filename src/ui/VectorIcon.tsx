@@ -1,14 +1,16 @@
-import AntDesign from '@react-native-vector-icons/ant-design';
-import Entypo from '@react-native-vector-icons/entypo';
-import EvilIcons from '@react-native-vector-icons/evil-icons';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import FontAwesome6 from '@react-native-vector-icons/fontawesome6';
-import Fontisto from '@react-native-vector-icons/fontisto';
-import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import Octicons from '@react-native-vector-icons/octicons';
+// The /static sets draw with the fonts that the packages copy into the APK (and that the browser
+// entry declares itself); the packages' roots would also bundle every font file as an asset.
+import AntDesign from '@react-native-vector-icons/ant-design/static';
+import Entypo from '@react-native-vector-icons/entypo/static';
+import EvilIcons from '@react-native-vector-icons/evil-icons/static';
+import Feather from '@react-native-vector-icons/feather/static';
+import FontAwesome from '@react-native-vector-icons/fontawesome/static';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5/static';
+import FontAwesome6 from '@react-native-vector-icons/fontawesome6/static';
+import Fontisto from '@react-native-vector-icons/fontisto/static';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/static';
+import Octicons from '@react-native-vector-icons/octicons/static';
 import React, { type ComponentType } from 'react';
 import {
   Image,

@@ -2,17 +2,17 @@
 import { AppRegistry } from 'react-native';
 import m0_default from '@react-native-async-storage/async-storage';
 import m1_default from '@react-native-community/netinfo';
-import m2_default from '@react-native-vector-icons/ant-design';
-import m3_default from '@react-native-vector-icons/entypo';
-import m4_default from '@react-native-vector-icons/evil-icons';
-import m5_default from '@react-native-vector-icons/feather';
-import m6_default from '@react-native-vector-icons/fontawesome';
-import m7_default from '@react-native-vector-icons/fontawesome5';
-import m8_default from '@react-native-vector-icons/fontawesome6';
-import m9_default from '@react-native-vector-icons/fontisto';
-import m10_default from '@react-native-vector-icons/ionicons';
-import m11_default from '@react-native-vector-icons/material-design-icons';
-import m12_default from '@react-native-vector-icons/octicons';
+import m2_default from '@react-native-vector-icons/ant-design/static';
+import m3_default from '@react-native-vector-icons/entypo/static';
+import m4_default from '@react-native-vector-icons/evil-icons/static';
+import m5_default from '@react-native-vector-icons/feather/static';
+import m6_default from '@react-native-vector-icons/fontawesome/static';
+import m7_default from '@react-native-vector-icons/fontawesome5/static';
+import m8_default from '@react-native-vector-icons/fontawesome6/static';
+import m9_default from '@react-native-vector-icons/fontisto/static';
+import m10_default from '@react-native-vector-icons/ionicons/static';
+import m11_default from '@react-native-vector-icons/material-design-icons/static';
+import m12_default from '@react-native-vector-icons/octicons/static';
 import {
   createBottomTabNavigator as m13_createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
