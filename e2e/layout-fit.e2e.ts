@@ -24,8 +24,13 @@ const SIZES = [
 const SPARE_ROOM = 4;
 const LARGE_AMOUNT = '9999999999';
 
-// The banner picture carries its own "ZANTORIX" caption in its lower right corner (fractions of the picture).
-const BANNER_CAPTION = { left: 0.8, right: 0.97, top: 0.87, bottom: 0.95 };
+// What the contact banner's picture must show whole, as fractions of the picture; its own
+// "ZANTORIX" caption too, since under cover no width crops it away whole.
+const BANNER_MARKS: Record<string, Box> = {
+  'headset ring': { left: 0.1375, right: 0.396, top: 0.19, bottom: 0.81 },
+  'chat bubbles': { left: 0.392, right: 0.55, top: 0.14, bottom: 0.616 },
+  caption: { left: 0.746, right: 0.917, top: 0.075, bottom: 0.126 },
+};
 
 /** Screens below the one in front stay in the page, so the last visible match is the one on top. */
 const onTop = (within: Page | Locator, text: string): Locator =>
@@ -139,15 +144,18 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
   }
   const picture = await page.getByTestId('contact-banner').evaluate(banner => {
     const image = banner.querySelector('img') as HTMLImageElement;
-    const shown = image.parentElement!.getBoundingClientRect();
+    // react-native-web paints the picture as the background of the image's first child.
+    const painted = image.parentElement!.firstElementChild as HTMLElement;
+    const shown = painted.getBoundingClientRect();
     const frame = banner.getBoundingClientRect();
     return {
       natural: { width: image.naturalWidth, height: image.naturalHeight },
+      size: getComputedStyle(painted).backgroundSize,
       shown: {
         left: shown.left,
+        right: shown.right,
         top: shown.top,
-        width: shown.width,
-        height: shown.height,
+        bottom: shown.bottom,
       },
       frame: {
         left: frame.left,
@@ -157,42 +165,51 @@ async function contactHeaderFaults(session: Session): Promise<string[]> {
       },
     };
   });
-  // The picture covers its box, centred, as `resizeMode="cover"` draws it.
+  const { shown, frame } = picture;
+  const sides = ['left', 'right', 'top', 'bottom'] as const;
+  if (
+    picture.size !== 'cover' ||
+    sides.some(side => Math.abs(shown[side] - frame[side]) > 0.5)
+  ) {
+    faults.push(
+      `the banner's picture is drawn with ${picture.size} over ${JSON.stringify(
+        shown,
+      )}, not covering the banner ${JSON.stringify(frame)}`,
+    );
+  }
+  const width = shown.right - shown.left;
+  const height = shown.bottom - shown.top;
   const scale = Math.max(
-    picture.shown.width / picture.natural.width,
-    picture.shown.height / picture.natural.height,
+    width / picture.natural.width,
+    height / picture.natural.height,
   );
   const drawnWidth = picture.natural.width * scale;
   const drawnHeight = picture.natural.height * scale;
-  const originX = picture.shown.left + (picture.shown.width - drawnWidth) / 2;
-  const originY = picture.shown.top + (picture.shown.height - drawnHeight) / 2;
-  const caption: Box = {
-    left: originX + BANNER_CAPTION.left * drawnWidth,
-    right: originX + BANNER_CAPTION.right * drawnWidth,
-    top: originY + BANNER_CAPTION.top * drawnHeight,
-    bottom: originY + BANNER_CAPTION.bottom * drawnHeight,
-  };
-  const frame = picture.frame;
+  const originX = shown.left + (width - drawnWidth) / 2;
+  const originY = shown.top + (height - drawnHeight) / 2;
   const strip = await boxOf(page.getByTestId('contact-welcome'));
-  const outOfFrame =
-    caption.top >= frame.bottom ||
-    caption.bottom <= frame.top ||
-    caption.left >= frame.right ||
-    caption.right <= frame.left;
-  const wholeAndClear =
-    caption.left >= frame.left &&
-    caption.right <= frame.right &&
-    caption.top >= frame.top &&
-    caption.bottom <= frame.bottom &&
-    !intersects(caption, strip);
-  if (!outOfFrame && !wholeAndClear) {
-    faults.push(
-      `the banner's own caption ${JSON.stringify(
-        caption,
-      )} is partly hidden (banner ${JSON.stringify(
-        frame,
-      )}, strip ${JSON.stringify(strip)})`,
-    );
+  const badge = await boxOf(page.getByTestId('contact-banner-badge'));
+  for (const [name, at] of Object.entries(BANNER_MARKS)) {
+    const mark: Box = {
+      left: originX + at.left * drawnWidth,
+      right: originX + at.right * drawnWidth,
+      top: originY + at.top * drawnHeight,
+      bottom: originY + at.bottom * drawnHeight,
+    };
+    const whole =
+      mark.left >= frame.left &&
+      mark.right <= frame.right &&
+      mark.top >= frame.top &&
+      mark.bottom <= frame.bottom;
+    if (!whole || intersects(mark, strip) || intersects(mark, badge)) {
+      faults.push(
+        `the banner picture's ${name} ${JSON.stringify(
+          mark,
+        )} is cut or covered (banner ${JSON.stringify(
+          frame,
+        )}, strip ${JSON.stringify(strip)}, badge ${JSON.stringify(badge)})`,
+      );
+    }
   }
   return faults;
 }

@@ -322,6 +322,9 @@ function profilePicture() {
   );
 }
 
+// The contact tab crops this to cover a 170-high banner (the sides go first on narrow phones),
+// lays its welcome strip over the bottom and its support badge over the right middle: the marks
+// stay in the left two thirds and the caption above the badge.
 function contactBanner() {
   const w = 1200;
   const h = 500;
@@ -351,11 +354,11 @@ function contactBanner() {
      ${bubble(470, 70, 0.9, 'url(#gold)', dots(PURPLE_DARK))}
      ${bubble(520, 210, 0.7, '#25d366', dots('#ffffff'))}
      ${sparkle(120, 80, 16)}${sparkle(660, 350, 12)}${sparkle(
-      1080,
-      90,
+      720,
+      56,
       10,
-    )}${sparkle(860, 300, 8)}
-     ${text(1160, 470, 30, 'ZANTORIX', {
+    )}${sparkle(730, 230, 8)}
+     ${text(1100, 62, 34, 'ZANTORIX', {
        anchor: 'end',
        spacing: 4,
        extra: 'opacity="0.55"',

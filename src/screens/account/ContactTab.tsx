@@ -182,7 +182,7 @@ export function ContactTab() {
             resizeMode="cover"
           />
           <View style={st.veil} />
-          <View style={st.bannerBadge}>
+          <View style={st.bannerBadge} testID="contact-banner-badge">
             <View style={st.headsetRing}>
               <VectorIcon
                 icon="Ionicons"

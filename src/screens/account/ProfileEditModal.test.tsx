@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { InputField } from '../../ui/kit';
+import { s } from '../../ui/theme';
 import ProfileEditModal from './ProfileEditModal';
 
 function renderDialog(
@@ -20,6 +23,8 @@ function renderDialog(
 }
 
 const field = (key: string) => screen.getByTestId(`profile-edit-${key}`);
+const fontSizeOf = (input: ReturnType<typeof field>) =>
+  StyleSheet.flatten(input.props.style).fontSize;
 
 test('the password rules stop at the first failure and nothing is submitted', () => {
   const { onSubmit } = renderDialog();
@@ -120,4 +125,26 @@ test('every opening starts with all three passwords masked and empty', () => {
   rerender(dialog('password'));
   expect(screen.getAllByLabelText('Show password')).toHaveLength(3);
   expect(field('new_password').props.value).toBe('');
+});
+
+test('only the password fields take the smaller text; the name field keeps the kit\'s size', () => {
+  render(<InputField testID="kit-field" />);
+  const kitSize = fontSizeOf(screen.getByTestId('kit-field'));
+  screen.unmount();
+  const { rerender } = renderDialog({ mode: 'name' });
+  expect(fontSizeOf(field('name'))).toBe(kitSize);
+  rerender(
+    <ProfileEditModal
+      mode="password"
+      initialName="Asha"
+      error=""
+      busy={false}
+      onSubmit={jest.fn()}
+      onCancel={jest.fn()}
+    />,
+  );
+  for (const key of ['old_password', 'new_password', 'password_confirmation']) {
+    expect(fontSizeOf(field(key))).toBe(s(14));
+  }
+  expect(s(14)).toBeLessThan(kitSize);
 });

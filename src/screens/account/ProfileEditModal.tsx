@@ -139,7 +139,6 @@ export default function ProfileEditModal({
                 keyboardType="default"
                 autoCapitalize="words"
                 maxLength={NAME_MAX}
-                style={styles.field}
                 value={name}
                 onChangeText={setName}
                 testID="profile-edit-name"
@@ -153,7 +152,7 @@ export default function ProfileEditModal({
                   <PasswordField
                     eyeIcons={MASKED_EYE}
                     placeholder={field.placeholder}
-                    style={styles.field}
+                    style={styles.passwordField}
                     value={passwords[field.key]}
                     onChangeText={text =>
                       setPasswords(old => ({ ...old, [field.key]: text }))
@@ -239,7 +238,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-SemiBold',
   },
   // Smaller than the kit's field text, so the longest placeholder fits beside the eye at 360 wide.
-  field: { fontSize: s(14) },
+  passwordField: { fontSize: s(14) },
   note: {
     marginTop: s(10),
     color: HC.muted,

@@ -91,15 +91,7 @@ export const contactTabStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   banner: { height: 170, justifyContent: 'center', overflow: 'hidden' },
-  // The picture carries its own caption along its bottom edge; drawn this much taller than the
-  // banner, the caption falls outside it instead of showing half behind the welcome strip.
-  bannerImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '118%',
-  },
+  bannerImage: { ...StyleSheet.absoluteFill },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: C.veil },
   bannerBadge: { position: 'absolute', right: 22, alignItems: 'center' },
   headsetRing: {

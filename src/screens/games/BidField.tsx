@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { digitsOnly } from '../../services/digitsOnly';
+import { digitsOnly, type Digits } from '../../services/digitsOnly';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -12,7 +12,7 @@ type Props = {
   inputRef: Ref<TextInput>;
   value: string;
   /** Given the typed text kept to its digits, at most `maxLength` of them. */
-  onChangeText: (digits: string) => void;
+  onChangeText: (digits: Digits) => void;
   maxLength: number;
   error: string;
   testID: string;

@@ -10,6 +10,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
+import type { Digits } from '../../services/digitsOnly';
 import { textOf } from '../../services/textOf';
 import { Loader } from '../../ui/shared';
 import { FitText } from '../../ui/shared/FitText';
@@ -32,11 +33,13 @@ export type BidLayoutProps = {
   digitRef: Ref<TextInput>;
   amountRef: Ref<TextInput>;
   digitValue: string;
-  onDigitChange: (raw: string) => void;
+  /** Given the typed text kept to its digits, at most `digitMaxLength` of them. */
+  onDigitChange: (digits: Digits) => void;
   digitMaxLength: number;
   digitError: string;
   amountValue: string;
-  onAmountChange: (raw: string) => void;
+  /** Given the typed text kept to its digits, at most `AMOUNT_MAX_LENGTH` of them. */
+  onAmountChange: (digits: Digits) => void;
   amountError: string;
   onAdd: () => void;
   betList: readonly BetEntry[];

@@ -3,12 +3,13 @@ import type {
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resultList } from '../../services/endpoints';
 import { cached } from '../../services/memoryCache';
 import { getAccessToken } from '../../services/sessionStore';
+import { useLoadGeneration } from '../../services/useLoadGeneration';
 import { Card, ScreenHeader } from '../../ui/kit';
 import { rowKey } from '../../services/rowKey';
 import { textOf, textOr } from '../../services/textOf';
@@ -46,10 +47,10 @@ export function BitResults({ navigation, route }: Props) {
     old: [],
   });
   const [busy, setBusy] = useState(false);
-  const counter = useRef(0);
+  const generation = useLoadGeneration();
 
   useEffect(() => {
-    const mine = ++counter.current;
+    const mine = generation.advance();
     setBusy(true);
     (async () => {
       try {
@@ -59,17 +60,17 @@ export function BitResults({ navigation, route }: Props) {
           RESULT_TTL_MS,
           () => resultList({ token, category_id: categoryId, play_type: type }),
         );
-        if (counter.current === mine) {
+        if (generation.isCurrent(mine)) {
           setDays(daysOf(reply.data));
         }
       } catch {
         // A failed load says nothing; the days already listed stay.
       }
-      if (counter.current === mine) {
+      if (generation.isCurrent(mine)) {
         setBusy(false);
       }
     })();
-  }, [categoryId, type]);
+  }, [categoryId, type, generation]);
 
   const shown = [...days.current, ...days.old];
   return (

@@ -102,6 +102,24 @@ test('the slots of the category are counted, and only an open one leads on', asy
   expect(view.currentRoute()?.params).toEqual({ gameSlotDetails: OPEN });
 });
 
+test('every slot is listed, also slots with the same id or with 7 and "7"', async () => {
+  slotReplies({
+    body: {
+      result: [
+        CLOSED,
+        makeSlot({ name: 'Bazi 1 again' }),
+        makeSlot({ time_slot_id: 7, name: 'Bazi 7' }),
+        makeSlot({ time_slot_id: '7', name: 'Bazi 7 again' }),
+      ],
+    },
+  });
+  await renderSlots();
+  expect(counts()).toEqual([4, 0]);
+  for (const name of ['Bazi 1', 'Bazi 1 again', 'Bazi 7', 'Bazi 7 again']) {
+    expect(screen.getByLabelText(`${name} 07:00 PM Closed`)).toBeTruthy();
+  }
+});
+
 test.each(MALFORMED_CASES)('entries and fields of %s leave the screen standing', async (_l, value) => {
   const odd = { name: value, time_slot: value, status_title: value, thumb: value };
   slotReplies({ body: { result: [value, makeSlot({ ...odd, status: 1 }), OPEN] } });

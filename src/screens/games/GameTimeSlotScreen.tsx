@@ -12,6 +12,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useIsMounted } from '../../services/useIsMounted';
 import { useStableCallback } from '../../services/useStableCallback';
 import { SectionTitle } from '../../ui/kit';
+import { rowKey } from '../../services/rowKey';
 import { textOf } from '../../services/textOf';
 import { pictureOf } from '../../services/pictureOf';
 import { GameTimeSlotBox } from '../../ui/shared';
@@ -128,7 +129,7 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
         <SectionTitle icon="time-outline">SELECT A TIME SLOT</SectionTitle>
         {slots.map((slot, index) => (
           <GameTimeSlotBox
-            key={`${textOf(slot.time_slot_id)}-${index}`}
+            key={rowKey(slot.time_slot_id, index)}
             item={slot}
             onPress={() =>
               navigation.navigate('GameTypeScreen', { gameSlotDetails: slot })

@@ -180,6 +180,21 @@ test('a first check that yields 0 seconds shows no toast and stays', async () =>
 });
 
 test.each([
+  ['a hexadecimal text', '0x1F'],
+  ['a binary text', '0b11'],
+  ['white space', '  '],
+])('a count of %s is no decimal number: the timer runs from time_left', async (_name, count) => {
+  server.current.script(() => openCheck({ seconds_left: count, time_left: '5 min 0 sec' }));
+  renderGameType();
+  await checked();
+  expect(screen.getByText('05')).toBeOnTheScreen();
+  await advance(1000);
+  expect(screen.getByText('04')).toBeOnTheScreen();
+  expect(screen.getByText('59')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Single')).toBeEnabled();
+});
+
+test.each([
   [
     'the server’s message',
     'Betting is closed for Zantorix Express Bazi 11.',

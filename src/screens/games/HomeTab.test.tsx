@@ -255,10 +255,30 @@ test.each([
   expect(view.currentRoute()?.name).toBe(route);
 });
 
+test('every category is drawn, also those with the same id or with 7 and "7"', async () => {
+  scriptServer(
+    makeDashboard({
+      gameList: [
+        ROYAL,
+        { ...ROYAL, name: 'Royal Twin' },
+        { ...FESTIVAL, category_id: 7 },
+        { ...FESTIVAL, category_id: '7', name: 'Festival Seven' },
+      ],
+    }),
+  );
+  await renderHome();
+  for (const name of ['Royal Night', 'Royal Twin', 'Festival Bonanza', 'Festival Seven']) {
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  }
+});
+
 test.each([
   ['the number 1', false, 1],
   ['the text 1', false, '1'],
   ['the text 1.0', false, '1.0'],
+  ['the text 1e0', false, '1e0'],
+  ['the hexadecimal text 0x1', true, '0x1'],
+  ['the binary text 0b1', true, '0b1'],
   ['2', true, 2],
   ['0', true, 0],
   ['null', true, null],

@@ -22,6 +22,7 @@ import {
   scheduleFor,
 } from '../../ui/kit';
 import type { GameCategory } from '../../ui/kit/GameCard';
+import { rowKey } from '../../services/rowKey';
 import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { s } from '../../ui/theme';
@@ -123,7 +124,7 @@ export function HomeTab() {
       <View style={styles.games}>
         {games.map((item, index) => (
           <GameCard
-            key={`${textOf(item?.category_id)}-${index}`}
+            key={rowKey(item?.category_id, index)}
             item={item ?? {}}
             schedule={scheduleFor(item, data.timetable)}
             onPress={() =>

@@ -11,6 +11,16 @@ test.each([
     150,
   ],
   [[{ digit: '1', amount: 'ten' }, { digit: '2' }, null], 0],
+  [
+    [
+      { digit: '1', amount: '0x10' },
+      { digit: '2', amount: '0b1' },
+      { digit: '3', amount: '  ' },
+      { digit: '4', amount: ' 20 ' },
+      { digit: '5', amount: 5 },
+    ],
+    25,
+  ],
   [[], 0],
   ['not a list', 0],
   [undefined, 0],

@@ -1,3 +1,4 @@
+import { numberOf } from '../../services/numberOf';
 import { textOf } from '../../services/textOf';
 
 /** One bet of the slip: the digits and the amount as typed. */
@@ -20,8 +21,7 @@ export function slipTotal(betList: unknown): number {
     return 0;
   }
   return betList.reduce<number>((total, entry) => {
-    const amount = Number((entry as Partial<BetEntry> | null)?.amount);
-    return Number.isFinite(amount) ? total + amount : total;
+    return total + (numberOf((entry as Partial<BetEntry> | null)?.amount) ?? 0);
   }, 0);
 }
 

@@ -1,3 +1,4 @@
+import { digitsOnly } from '../../services/digitsOnly';
 import { checkBidFields } from './checkBidFields';
 
 test.each([
@@ -10,5 +11,11 @@ test.each([
   ['7', '0', 0, null],
   ['4', '50', 10, null],
 ])('digit %j, amount %j, minimum %d', (digit, amount, minimum, problem) => {
-  expect(checkBidFields(digit, amount, minimum)).toEqual(problem);
+  expect(checkBidFields(digitsOnly(digit), digitsOnly(amount), minimum)).toEqual(problem);
+});
+
+test('the check is given only texts that went through the digit filter', () => {
+  // @ts-expect-error a text as typed, before the bid field kept its digits
+  const typed: Parameters<typeof checkBidFields>[1] = '5 0';
+  expect(checkBidFields(digitsOnly('7'), digitsOnly(typed), 10)).toBeNull();
 });

@@ -1,7 +1,12 @@
+import type { Digits } from '../../services/digitsOnly';
+
 export type FieldProblem = { field: 'digit' | 'amount'; message: string } | null;
 
-/** The first failed check of the two bid fields, in the order the player is told of them. */
-export function checkBidFields(digit: string, amount: string, minimum: number): FieldProblem {
+/**
+ * The first failed check of the two bid fields, in the order the player is told of them. Both
+ * hold digits only, as the bid fields give them, so the amount reads exactly as a number.
+ */
+export function checkBidFields(digit: Digits, amount: Digits, minimum: number): FieldProblem {
   if (digit === '') {
     return { field: 'digit', message: 'Enter Digit' };
   }

@@ -1,3 +1,4 @@
+import { numberOf } from '../../services/numberOf';
 import type { GameCheck } from './gameCheck';
 
 const HOURS = /(\d+)\s*hr/;
@@ -15,17 +16,15 @@ export function parseTimeLeftToSeconds(text = ''): number {
 }
 
 /**
- * Whole seconds until the slot closes: `seconds_left` when it reads as a finite number, else the
+ * Whole seconds until the slot closes: `seconds_left` when it reads as a number, else the
  * `time_left` text. Throws when neither can be read, which the screen reports as a failed check.
  */
 export function countdownSeconds(record: GameCheck): number {
   const count = record.seconds_left;
-  // Only a number or a text counts; null and the empty text convert to 0.
-  if (typeof count === 'number' || typeof count === 'string' || count === null) {
-    const seconds = Number(count);
-    if (Number.isFinite(seconds)) {
-      return Math.max(0, Math.floor(seconds));
-    }
+  // A count of null or the empty text means none are left.
+  const seconds = count === null || count === '' ? 0 : numberOf(count);
+  if (seconds !== null) {
+    return Math.max(0, Math.floor(seconds));
   }
   const timeLeft = record.time_left === undefined ? '' : record.time_left;
   if (typeof timeLeft !== 'string') {

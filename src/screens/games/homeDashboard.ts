@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '../../app/settings';
+import { numberOf } from '../../services/numberOf';
 
 export const BALANCE_KEY = 'userWalletBalance';
 export const WHATSAPP_KEY = 'whatsapp';
@@ -11,16 +12,13 @@ export function whatsappLink(number: string): string {
 
 /**
  * True when the server's `app_version` reads as this app's version number: the number itself, or
- * a text that converts to it (so "1.0" matches 1). A missing or any other value does not.
+ * a decimal text of it (so "1.0" matches 1). A missing or any other value does not.
  */
 export function isCurrentVersion(
   appVersion: unknown,
   own: number = APP_CONFIG.apkVersion,
 ): boolean {
-  if (typeof appVersion === 'number') {
-    return appVersion === own;
-  }
-  return typeof appVersion === 'string' && Number(appVersion) === own;
+  return numberOf(appVersion) === own;
 }
 
 const CATEGORY_FIELDS = [

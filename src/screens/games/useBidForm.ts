@@ -8,7 +8,7 @@ import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
-import { digitsOnly } from '../../services/digitsOnly';
+import { NO_DIGITS, type Digits } from '../../services/digitsOnly';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { appModal } from '../../ui/modal';
 import { replyOf } from '../../services/replyOf';
@@ -36,8 +36,8 @@ type Options = {
 /** The state every bid screen owns: the slot, the two fields, the slip and "Play Now". */
 export function useBidForm({ navigation, gameDetails, playType, digitLength }: Options) {
   const [loading, setLoading] = useState(false);
-  const [digit, setDigit] = useState('');
-  const [amount, setAmount] = useState('');
+  const [digit, setDigit] = useState(NO_DIGITS);
+  const [amount, setAmount] = useState(NO_DIGITS);
   const [digitError, setDigitError] = useState('');
   const [amountError, setAmountError] = useState('');
   const [betList, setBetList] = useState<BetEntry[]>([]);
@@ -46,17 +46,17 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   const slot = useSlotStartup(navigation, gameDetails, setLoading);
   const submitOnce = useSubmitOnce();
 
-  const onDigitChange = (raw: string) => {
-    setDigit(digitsOnly(raw));
-    if (raw.length >= digitLength) {
+  const onDigitChange = (digits: Digits) => {
+    setDigit(digits);
+    if (digits.length >= digitLength) {
       setDigitError('');
       amountRef.current?.focus();
     }
   };
 
-  const onAmountChange = (raw: string) => {
-    setAmount(digitsOnly(raw));
-    if (raw !== '') {
+  const onAmountChange = (digits: Digits) => {
+    setAmount(digits);
+    if (digits !== '') {
       setAmountError('');
     }
   };
@@ -73,8 +73,8 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   };
 
   const clearFields = () => {
-    setDigit('');
-    setAmount('');
+    setDigit(NO_DIGITS);
+    setAmount(NO_DIGITS);
     digitRef.current?.focus();
   };
 

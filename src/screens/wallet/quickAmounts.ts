@@ -1,3 +1,5 @@
+import { numberOf } from '../../services/numberOf';
+
 export const DEFAULT_QUICK_AMOUNTS: readonly string[] = [
   '200',
   '500',
@@ -9,20 +11,10 @@ const STEPS = [200, 500, 1000, 2000, 5000, 10000, 20000, 50000];
 const LARGEST_MINIMUM = 99999;
 const PRESET_COUNT = 4;
 
-function readMinimum(minimum: unknown): number {
-  if (minimum === undefined || minimum === null) {
-    return 0;
-  }
-  if (typeof minimum === 'number' || typeof minimum === 'string') {
-    return Math.ceil(Number(minimum));
-  }
-  return NaN;
-}
-
 /** The amount chips offered above a minimum: the minimum itself, then the larger steps. */
 export function quickAmounts(minimum: unknown): readonly string[] {
-  const m = readMinimum(minimum);
-  if (!Number.isFinite(m) || m < 1 || m > LARGEST_MINIMUM) {
+  const m = Math.ceil(numberOf(minimum) ?? 0);
+  if (m < 1 || m > LARGEST_MINIMUM) {
     return DEFAULT_QUICK_AMOUNTS;
   }
   return [m, ...STEPS.filter(step => step > m)]

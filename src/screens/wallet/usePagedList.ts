@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useLoadGeneration } from '../../services/useLoadGeneration';
 import { useStableCallback } from '../../services/useStableCallback';
 import {
   appendUnlisted,
@@ -35,8 +36,6 @@ export type PagedList = {
 
 type State = Omit<PagedList, 'reload' | 'refresh' | 'loadMore' | 'onScroll'> & {
   cursor: unknown;
-  /** Raised by every first-page load; a reply from an older generation is dropped. */
-  generation: number;
   moreInFlight: boolean;
 };
 
@@ -49,7 +48,6 @@ const INITIAL: State = {
   loadingMore: false,
   moreFailed: false,
   cursor: null,
-  generation: 0,
   moreInFlight: false,
 };
 
@@ -59,6 +57,8 @@ export function usePagedList(
   { perPage = PAGE_SIZE }: { perPage?: number } = {},
 ): PagedList {
   const state = useRef(INITIAL);
+  // Every first-page load starts a generation; a reply from an older one is dropped.
+  const generation = useLoadGeneration();
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const update = (change: Partial<State>) => {
     state.current = { ...state.current, ...change };
@@ -66,9 +66,8 @@ export function usePagedList(
   };
 
   const loadFirst = useStableCallback(async (byPull: boolean) => {
-    const generation = state.current.generation + 1;
+    const mine = generation.advance();
     update({
-      generation,
       moreInFlight: false,
       loadingMore: false,
       moreFailed: false,
@@ -86,7 +85,7 @@ export function usePagedList(
     } catch {
       change = { failed: true };
     }
-    if (state.current.generation === generation) {
+    if (generation.isCurrent(mine)) {
       update({ ...change, loading: false, refreshing: false });
     }
   });
@@ -96,7 +95,8 @@ export function usePagedList(
     if (!now.hasMore || now.loading || now.refreshing || now.moreInFlight) {
       return;
     }
-    const { generation, cursor } = now;
+    const mine = generation.current();
+    const { cursor } = now;
     update({ moreInFlight: true, loadingMore: true, moreFailed: false });
     let change: (current: State) => Partial<State>;
     try {
@@ -111,7 +111,7 @@ export function usePagedList(
     } catch {
       change = () => ({ moreFailed: true });
     }
-    if (state.current.generation === generation) {
+    if (generation.isCurrent(mine)) {
       update({
         ...change(state.current),
         moreInFlight: false,
@@ -143,14 +143,11 @@ export function usePagedList(
 
   useEffect(() => {
     loadFirst(false);
+    // Replies that arrive after the screen is gone change nothing.
     return () => {
-      // Replies that arrive after the screen is gone change nothing.
-      state.current = {
-        ...state.current,
-        generation: state.current.generation + 1,
-      };
+      generation.advance();
     };
-  }, [loadFirst]);
+  }, [loadFirst, generation]);
 
   const now = state.current;
   return {

@@ -41,10 +41,31 @@ describe('BannerSlider', () => {
   });
 
   it('draws only the entries that name a picture', () => {
-    render(<BannerSlider images={[5, {}, true, 'https://x/1.png', ''] as never} />);
+    render(<BannerSlider images={[null, true, 'https://x/1.png', '', undefined] as never} />);
     const sources = screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
     expect(sources).toEqual([{ uri: 'https://x/1.png' }]);
     expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+  });
+
+  it('keeps every source its caller gives as it is given', () => {
+    const required = require('../../images/no_connections.png');
+    const sizes = [
+      { uri: 'https://x/small.png', width: 200, height: 80 },
+      { uri: 'https://x/large.png', width: 800, height: 320 },
+    ];
+    const withHeaders = { uri: 'https://x/private.png', headers: { Authorization: 'Bearer t' } };
+    render(<BannerSlider images={[required, 7, sizes, withHeaders, 'https://x/1.png']} />);
+    const sources = screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
+    expect(sources).toEqual([
+      { uri: 'https://x/1.png' },
+      required,
+      7,
+      sizes,
+      withHeaders,
+      { uri: 'https://x/1.png' },
+      required,
+    ]);
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(5);
   });
 
   it.each([[null], [{}], ['https://x/1.png']])('images that are no list (%p) draw no page', images => {

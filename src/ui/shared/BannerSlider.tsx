@@ -12,7 +12,6 @@ import {
   type ScrollView,
 } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
-import { pictureSource } from '../pictureSource';
 import { useScrollRest } from '../useScrollRest';
 
 const FIRST_ADVANCE_DELAY_MS = 1000;
@@ -20,11 +19,21 @@ const ADVANCE_MS = 3000;
 
 type Props = { images?: ReadonlyArray<string | ImageSourcePropType> };
 
+/** A text is an address; any other source the caller gives (an asset, a list, headers) stays as it is. */
+function sourceOf(entry: unknown): ImageSourcePropType | null {
+  if (typeof entry === 'string') {
+    return entry === '' ? null : { uri: entry };
+  }
+  return typeof entry === 'number' || (typeof entry === 'object' && entry !== null)
+    ? (entry as ImageSourcePropType)
+    : null;
+}
+
 /** The pictures to page through: entries that name none are left out. */
 function picturesOf(images: unknown): ImageSourcePropType[] {
   return Array.isArray(images)
     ? images
-        .map(pictureSource)
+        .map(sourceOf)
         .filter((source): source is ImageSourcePropType => source !== null)
     : [];
 }
