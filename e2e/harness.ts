@@ -59,6 +59,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A weekday morning at which the hourly game and the morning games have slots open. */
 export const MORNING = '2026-03-10T10:30:00';
+export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The same day after every game's last slot has closed. */
 export const EVENING = '2026-03-10T23:50:00';
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   callApi,
+  DAY_MS,
   EVENING,
   MORNING,
   navigateTo,
@@ -24,7 +25,6 @@ const SIZES = [
 
 // Text is drawn a few per cent wider on some platforms than here; a mark that only just fits is cut there.
 const SPARE_ROOM = 4;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const LARGE_AMOUNT = '9999999999';
 
 // The banner picture carries its own "ZANTORIX" caption in its lower right corner (fractions of the picture).
