@@ -47,7 +47,7 @@ const todaysSlots = (category: Category, now: number) =>
   category.slots.map(slot => slotOn(category, slot, dayStart(now)));
 
 /** A game category as the home tab and the results list show it. */
-function categoryCard(origin: string, category: Category, now: number) {
+function categoryCard(world: World, origin: string, category: Category, now: number) {
   const playable = todaysSlots(category, now).some(slot => slotState(slot, now) !== 'closed');
   let statusTitle = 'Play Now';
   if (!category.enabled) {
@@ -62,12 +62,14 @@ function categoryCard(origin: string, category: Category, now: number) {
     slug: category.slug,
     thumb: thumbOf(origin, category),
     status: playable ? 1 : 0,
-    status_title: statusTitle,
+    status_title: world.statusTitles.has(category.id)
+      ? world.statusTitles.get(category.id)
+      : statusTitle,
   };
 }
 
-export const gameList = (origin: string, now: number) =>
-  CATEGORIES.map(category => categoryCard(origin, category, now));
+export const gameList = (world: World, origin: string, now: number) =>
+  CATEGORIES.map(category => categoryCard(world, origin, category, now));
 
 export const timetable = () =>
   CATEGORIES.filter(category => category.enabled).map(category => ({

@@ -29,7 +29,7 @@ export const homeRoutes: Record<string, Route> = {
       success: true,
       balance: user.balance,
       unseen_count: unseenCount(world, user),
-      gameList: gameList(origin, clock.now()),
+      gameList: gameList(world, origin, clock.now()),
       schedule: timetable(),
       slider: SLIDES.map((_, i) => ({ uri: `${origin}/media/slider/${i + 1}.png` })),
       welcome_message:

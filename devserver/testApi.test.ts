@@ -91,6 +91,21 @@ test('a reset brings back the seeded world', async () => {
   expect((await getWalletBalance(await op.signIn())).data.balance).toBe(before);
 });
 
+test("a game's card title can be set as sent and given back", async () => {
+  const token = await op.signIn();
+  const titleOf = async () =>
+    ((await dashboard(token)).data.gameList as Record<string, unknown>[]).find(
+      card => card.category_id === 5,
+    )?.status_title;
+  await op.control('/__test/status-title', { category_id: 5, status_title: 'Back on Diwali night' });
+  expect(await titleOf()).toBe('Back on Diwali night');
+  await op.control('/__test/status-title', { category_id: 5, status_title: null });
+  expect(await titleOf()).toBeNull();
+  await op.control('/__test/status-title', { category_id: 5 });
+  expect(await titleOf()).toBe('Holiday');
+  expect((await rawControl('/__test/status-title', { category_id: 99 })).status).toBe(404);
+});
+
 test('expiring the tokens of an unknown phone is refused', async () => {
   expect((await rawControl('/__test/expire-tokens', { phone: '9000000009' })).status).toBe(404);
 });

@@ -1,4 +1,5 @@
 import type { Env } from './api';
+import { findCategory } from './catalog';
 import { formatDateTime } from './clock';
 import { fail, ok, text, type JsonBody, type Reply } from './http';
 import { mangleBody, type MangleSettings } from './mangle';
@@ -95,6 +96,18 @@ export function createTestApi(deps: {
         env.world.app.app_version = body.app_version;
       }
       return ok({ ok: true, ...env.world.app });
+    },
+    'status-title': body => {
+      const category = findCategory(body.category_id);
+      if (!category) {
+        return fail(404, 'No game with that "category_id".');
+      }
+      if (!('status_title' in body)) {
+        env.world.statusTitles.delete(category.id);
+      } else {
+        env.world.statusTitles.set(category.id, body.status_title);
+      }
+      return ok({ ok: true, category_id: category.id });
     },
     fail: body => {
       const path = text(body.path);

@@ -92,6 +92,8 @@ export type World = {
   /** Device reports sent before anyone signed in, by device id. */
   anonymousDevices: Map<string, JsonBody>;
   app: { appStatus: unknown; app_version: unknown };
+  /** A game's card title set by the test API, in place of the one its slots give, by category id. */
+  statusTitles: Map<number, unknown>;
   lastIds: Record<'user' | 'ledger' | 'bid' | 'deposit' | 'withdrawal' | 'notice', number>;
 };
 
@@ -110,6 +112,7 @@ export function createWorld(clock: Clock, accessTtlMs: number): World {
     resetTokens: new Map(),
     anonymousDevices: new Map(),
     app: { appStatus: 1, app_version: 1 },
+    statusTitles: new Map(),
     lastIds: { user: 0, ledger: 0, bid: 0, deposit: 0, withdrawal: 0, notice: 0 },
   };
 }

@@ -59,6 +59,9 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A weekday morning at which the hourly game and the morning games have slots open. */
 export const MORNING = '2026-03-10T10:30:00';
+export const DAY_MS = 24 * 60 * 60 * 1000;
+/** The same day after every game's last slot has closed. */
+export const EVENING = '2026-03-10T23:50:00';
 
 export type OpenOptions = {
   accessTokenTtlMs?: number;
@@ -209,6 +212,7 @@ export async function openApp(
 type WithNavigation = {
   __zantorixNavigation?: {
     navigate: (name: string, params?: object) => void;
+    resetRoot: (state: object) => void;
     dispatch: (action: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
     getRootState: () => { routes: { name: string }[] } | undefined;
@@ -244,6 +248,18 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
         given as object | undefined,
       ),
     [name, params] as const,
+  );
+}
+
+/** Starts the root stack afresh with the one route `name`, as the app does after a sign-in. */
+export async function resetTo(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    route =>
+      (window as unknown as WithNavigation).__zantorixNavigation?.resetRoot({
+        index: 0,
+        routes: [{ name: route }],
+      }),
+    name,
   );
 }
 

@@ -3,10 +3,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   callApi,
+  DAY_MS,
+  EVENING,
   MORNING,
   navigateTo,
   openApp,
   openHourlySlot,
+  resetTo,
   settle,
   waitForScreen,
   type Session,
@@ -59,6 +62,10 @@ async function cutShort(
   if ((await target.count()) === 0) {
     return `"${text}" is not on the screen`;
   }
+  return cutShortAt(target, text);
+}
+
+async function cutShortAt(target: Locator, text: string): Promise<string | null> {
   const fit = await target.evaluate(node => {
     const element = node as HTMLElement;
     const range = document.createRange();
@@ -263,6 +270,46 @@ async function trophiesOutOfLine(session: Session): Promise<string[]> {
     : [`the RESULT column's trophies are not in line: ${centres.join(', ')}`];
 }
 
+async function eveningAtHome(session: Session): Promise<void> {
+  const { page } = session;
+  await session.control('clock', { at: EVENING });
+  // The tab loads its cards when it opens: open the signed-in shell afresh, as after a sign-in.
+  await resetTo(page, 'SideNavigator');
+  await waitForScreen(page, 'HomeTab');
+  await onTop(page, 'Festival Bonanza').waitFor();
+  await page.getByLabel('Loading...').waitFor({ state: 'detached' });
+}
+
+/** Each closed card's label and hours drawn whole, the hours with room to spare. */
+async function closedCardFaults(session: Session): Promise<string[]> {
+  const { page } = session;
+  const faults: string[] = [];
+  const cards = page.getByRole('button').filter({ has: page.getByTestId('game-card-name') });
+  for (const card of await cards.all()) {
+    const name = await card.getByTestId('game-card-name').innerText();
+    const label = card.getByTestId('play-label');
+    const hours = card.getByTestId('game-card-time');
+    for (const [part, target] of [
+      ['label', label],
+      ['hours', hours],
+    ] as const) {
+      const fault = await cutShortAt(target, `${name}'s ${part}`);
+      if (fault) {
+        faults.push(fault);
+      }
+    }
+    const spare = await hours.evaluate(node => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return node.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    if (spare < SPARE_ROOM) {
+      faults.push(`${name}'s hours have ${spare.toFixed(1)} px to spare, under ${SPARE_ROOM}`);
+    }
+  }
+  return faults.length > 0 || (await cards.count()) > 0 ? faults : ['no game card on the screen'];
+}
+
 const CASES: Case[] = [
   {
     name: 'home-tiles',
@@ -322,6 +369,14 @@ const CASES: Case[] = [
     texts: [`₹${3 * Number(LARGE_AMOUNT)}`],
     faults: bidTotalFaults,
   },
+  // Last: the clock stays at night.
+  {
+    name: 'home-evening',
+    open: eveningAtHome,
+    showing: 'Festival Bonanza',
+    texts: [],
+    faults: closedCardFaults,
+  },
 ];
 
 for (const size of SIZES) {
@@ -330,6 +385,8 @@ for (const size of SIZES) {
     const session = await openApp('layout-fit', {
       signedIn: true,
       clockAt: MORNING,
+      // The session outlives the jump to the night without a token refresh.
+      accessTokenTtlMs: DAY_MS,
       viewport: size,
     });
     try {

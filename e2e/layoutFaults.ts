@@ -16,8 +16,9 @@ export const CUT_ALLOWED: Record<string, string> = {
  * What the page draws wrongly now: every one-line text cut short (its scroll width beyond its box
  * by more than a pixel) unless allowed above, an empty field's placeholder too long for it, a
  * focused field in the browser's focus ring (a phone draws none), texts of one row that run into
- * each other, and every element drawn past the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden, transparent, or on an
- * inert layer) are left out, so a closed drawer or a covered screen is judged when it shows.
+ * each other, a see-through header's title over its screen's content, and every element drawn past
+ * the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden,
+ * transparent, or on an inert layer) are left out, so a closed drawer or a covered screen is judged when it shows.
  * `within` narrows the look to one part of the page (a CSS selector).
  */
 export async function layoutFaults(page: Page, within = 'body'): Promise<string[]> {
@@ -65,7 +66,11 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
     const seenText = (element: Element): DOMRect | null => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
+      return seenPart(element, range.getBoundingClientRect());
+    };
+
+    /** The part of `box`, drawn by `element`, that its clipping ancestors let through. */
+    const seenPart = (element: Element, box: DOMRect): DOMRect | null => {
       let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -88,6 +93,67 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
         levels += 1;
       }
       return levels;
+    };
+
+    // Icon glyphs (the fonts' private-use characters) are laid over each other on purpose.
+    const hasOwnText = (element: Element) =>
+      Array.from(element.childNodes).some(
+        node =>
+          node.nodeType === Node.TEXT_NODE &&
+          /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u.test(node.textContent ?? ''),
+      );
+
+    const seeThrough = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.backgroundImage === 'none' &&
+        (style.backgroundColor === 'transparent' || /,\s*0\)$/.test(style.backgroundColor))
+      );
+    };
+
+    /**
+     * A title in a see-through bar laid over its screen (the stack's transparent header) that meets
+     * the screen's texts or pictures, as when the screen's content scrolls up under it.
+     */
+    const titleOverContent = (heading: Element): string[] => {
+      const title = seenText(heading);
+      let layer = heading.parentElement;
+      while (layer && !['absolute', 'fixed'].includes(getComputedStyle(layer).position)) {
+        if (!seeThrough(layer)) {
+          return [];
+        }
+        layer = layer.parentElement;
+      }
+      const screen = layer?.parentElement;
+      if (!title || !layer || !screen || !seeThrough(layer)) {
+        return [];
+      }
+      const met: string[] = [];
+      for (const element of Array.from(screen.querySelectorAll('*'))) {
+        if (layer.contains(element) || hidden(element)) {
+          continue;
+        }
+        const text = hasOwnText(element);
+        // react-native-web draws a picture as its box's background image.
+        const picture = !text && /url\(/.test(getComputedStyle(element).backgroundImage);
+        const seen = text
+          ? seenText(element)
+          : picture
+            ? seenPart(element, element.getBoundingClientRect())
+            : null;
+        if (
+          seen &&
+          seen.left < title.right &&
+          title.left < seen.right &&
+          seen.top < title.bottom &&
+          title.top < seen.bottom
+        ) {
+          met.push(
+            `a see-through header's title ${label(heading)} is drawn over ${text ? label(element) : 'a picture'}`,
+          );
+        }
+      }
+      return met;
     };
 
     const scrolling = document.scrollingElement;
@@ -144,13 +210,7 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
           );
         }
       }
-      // Icon glyphs (the fonts' private-use characters) are laid over each other on purpose.
-      const ownText = Array.from(element.childNodes).some(
-        node =>
-          node.nodeType === Node.TEXT_NODE &&
-          /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u.test(node.textContent ?? ''),
-      );
-      if (ownText && !hidden(element)) {
+      if (hasOwnText(element) && !hidden(element)) {
         const seen = seenText(element);
         if (seen) {
           texts.push({ element, seen });
@@ -161,6 +221,11 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
         if (right !== null && right > width + 1 && !hidden(element)) {
           overflowing.push(element);
         }
+      }
+    }
+    for (const heading of Array.from(document.querySelectorAll(`${root} [role="heading"]`))) {
+      if (!hidden(heading)) {
+        faults.push(...titleOverContent(heading));
       }
     }
     // Texts of one row or header that touch or cross (under 2 px apart, side by side); texts of

@@ -4,7 +4,18 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PLAYER, DEV_OTP } from '../devserver/demo';
-import { MORNING, navigateTo, openApp, openDrawer, waitForScreen, type Session } from './harness';
+import {
+  callApi,
+  DAY_MS,
+  EVENING,
+  MORNING,
+  navigateTo,
+  openApp,
+  openDrawer,
+  resetTo,
+  waitForScreen,
+  type Session,
+} from './harness';
 import { layoutFaults } from './layoutFaults';
 
 const DIR = join(__dirname, 'artifacts', 'tour');
@@ -15,10 +26,6 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 412, height: 915 },
 ];
-
-type Handle = {
-  __zantorixNavigation: { resetRoot: (state: object) => void };
-};
 
 // Screens under the current one (and the closed drawer) keep their elements: take the one in sight.
 const button = (page: Page, name: string | RegExp) =>
@@ -34,6 +41,10 @@ const text = (page: Page, value: string | RegExp) =>
     .filter({ visible: true })
     .last();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The switched-off game, and a title of the operator's longer than "Closed for today". */
+const FESTIVAL = 5;
+const LONG_STATUS_TITLE = 'Closed till Monday morning';
 
 /** What the page reports besides the failures this journey causes on purpose. */
 const EXPECTED_PROBLEMS = [
@@ -67,8 +78,31 @@ async function tour(session: Session, size: { width: number; height: number }) {
   const back = () => button(page, 'Back').click();
   /** Scrolls the screen's list to its end, as a finger would. */
   const scrollDown = async () => {
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, 5000);
+    const middle = { x: size.width / 2, y: size.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    // A screen may hold input back in its first moments: wheel until its list is at the end.
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(100);
+      const atEnd = await page.evaluate(({ x, y }) => {
+        // Covered screens keep their elements: the screen on top comes last.
+        const scroller = Array.from(document.querySelectorAll('*'))
+          .filter(node => {
+            const { overflowY } = getComputedStyle(node);
+            const box = node.getBoundingClientRect();
+            return (
+              (overflowY === 'auto' || overflowY === 'scroll') &&
+              node.scrollHeight > node.clientHeight + 1 &&
+              box.left <= x && x <= box.right && box.top <= y && y <= box.bottom
+            );
+          })
+          .pop();
+        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      }, middle);
+      if (atEnd) {
+        return;
+      }
+    }
   };
   const fromDrawer = async (entry: string, route: string) => {
     await openDrawer(page);
@@ -113,6 +147,9 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await waitForScreen(page, 'OtpVeryfiveScreen');
   await text(page, 'Verify Your Number').waitFor();
   await look('sign-up-code');
+  // The content scrolls under the stack's see-through header (as when the keyboard is up).
+  await scrollDown();
+  await look('sign-up-code-scrolled');
 
   // Nor here: the login screen offers support on WhatsApp instead.
   await navigateTo(page, 'ForgotPassword');
@@ -126,10 +163,14 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await waitForScreen(page, 'ForgotOtpVerifyScreen');
   await text(page, 'Enter 6 Digit OTP').waitFor();
   await look('recovery-code');
+  await scrollDown();
+  await look('recovery-code-scrolled');
   await page.getByTestId('otp-code').last().pressSequentially(DEV_OTP);
   await mainButton(page, 'VERIFY').click();
   await waitForScreen(page, 'ResetPassword');
   await look('reset-password');
+  await scrollDown();
+  await look('reset-password-scrolled');
   await page.getByPlaceholder('New Password').last().fill('tour-pass-1');
   await page.getByPlaceholder('Confirm Password').last().fill('tour-pass-2');
   await mainButton(page, 'SUBMIT').click();
@@ -137,12 +178,7 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await lookAtDialog('modal-warning-passwords-differ');
   await button(page, 'OK').click();
 
-  await page.evaluate(() =>
-    (window as unknown as Handle).__zantorixNavigation.resetRoot({
-      index: 0,
-      routes: [{ name: 'LoginScreen' }],
-    }),
-  );
+  await resetTo(page, 'LoginScreen');
   await waitForScreen(page, 'LoginScreen');
   await page.getByTestId('login-phone').last().fill(DEMO_PLAYER.phone);
   await page.getByTestId('login-password').last().fill(DEMO_PLAYER.password);
@@ -329,6 +365,40 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await button(page, 'OK').click();
   await text(page, 'Your bet has been placed successfully.').waitFor({ state: 'detached' });
 
+  // The same day at night: every game closed, one with a long title of the operator's.
+  await control('status-title', { category_id: FESTIVAL, status_title: LONG_STATUS_TITLE });
+  await control('clock', { at: EVENING });
+  // The tab loads its cards when it opens: open the signed-in shell afresh, as after a sign-in.
+  await resetTo(page, 'SideNavigator');
+  await waitForScreen(page, 'HomeTab');
+  await text(page, LONG_STATUS_TITLE.toUpperCase()).waitFor();
+  await page.getByLabel('Loading...').waitFor({ state: 'detached' });
+  await look('home-evening');
+  await text(page, 'Festival Bonanza').scrollIntoViewIfNeeded();
+  await look('home-evening-games');
+
+  // No closed card leads on: the player who stayed on a game's slots sees them reload closed.
+  const games = (await callApi(session, '/dashboard.php')).gameList as Record<string, unknown>[];
+  await navigateTo(page, 'GameTimeSlotScreen', { categoryDetails: games[0] });
+  await waitForScreen(page, 'GameTimeSlotScreen');
+  await text(page, 'SELECT A TIME SLOT').waitFor();
+  await page.getByLabel('Loading...').waitFor({ state: 'detached' });
+  await look('time-slots-evening');
+  const slots = (
+    await callApi(session, '/game_wise_time_list.php', { category_id: games[0].category_id })
+  ).result as Record<string, unknown>[];
+  // The play types as they show until the server's check answers that the slot is closed.
+  await control('fail', { path: '/check_available_game.php', delayMs: 2500 });
+  await navigateTo(page, 'GameTypeScreen', { gameSlotDetails: slots[slots.length - 1] });
+  await waitForScreen(page, 'GameTypeScreen');
+  await text(page, 'BETTING CLOSED').waitFor();
+  await look('play-types-evening');
+  await waitForScreen(page, 'GameTimeSlotScreen');
+  await text(page, 'Game Closed').waitFor();
+  await look('play-types-evening-closed');
+  await back();
+  await waitForScreen(page, 'HomeTab');
+
   // Offline, then back to a newer version on the server.
   await context.setOffline(true);
   await page.getByTestId('offline-overlay').waitFor();
@@ -374,7 +444,12 @@ async function tour(session: Session, size: { width: number; height: number }) {
 for (const size of SIZES) {
   test(`every screen and dialog fits a ${size.width} × ${size.height} window`, async () => {
     mkdirSync(DIR, { recursive: true });
-    const session = await openApp('tour', { clockAt: MORNING, viewport: size });
+    const session = await openApp('tour', {
+      clockAt: MORNING,
+      viewport: size,
+      // The session outlives the jump to the night without a token refresh.
+      accessTokenTtlMs: DAY_MS,
+    });
     try {
       const faults = await tour(session, size);
       const problems = session.problems.filter(

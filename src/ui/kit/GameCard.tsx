@@ -73,7 +73,7 @@ export function GameCard({ item, schedule, onPress }: Props) {
               color={HC.gold}
               size={s(13)}
             />
-            <Text style={styles.time} numberOfLines={1}>
+            <Text style={styles.time} numberOfLines={1} testID="game-card-time">
               {time}
             </Text>
           </View>

@@ -1,16 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Easing, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { GRADIENTS, HC, SHADOW, s } from '../theme';
 import { poppins } from '../poppins';
 import { VectorIcon } from '../VectorIcon';
+import { FitText } from '../shared/FitText';
 
 const GLEAM = [
   'rgba(255, 255, 255, 0)',
@@ -98,9 +93,9 @@ export function PlayButton({ open, label }: Props) {
         {open ? (
           <VectorIcon icon="Ionicons" name="play" color={ink} size={s(13)} />
         ) : null}
-        <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
+        <FitText style={[styles.label, { color: ink }]} testID="play-label">
           {label}
-        </Text>
+        </FitText>
         {moving ? (
           <Animated.View
             pointerEvents="none"
@@ -132,7 +127,8 @@ const styles = StyleSheet.create({
     gap: s(5),
     height: s(34),
     minWidth: s(92),
-    maxWidth: s(132),
+    // The card's hours need the rest of the row; a longer label shrinks instead.
+    maxWidth: s(112),
     paddingHorizontal: s(11),
     borderRadius: s(18),
     overflow: 'hidden',

@@ -13,14 +13,11 @@ type Props = {
   /** The login screen shows a larger logo than the other sign-in screens. */
   logoSize?: number;
   /**
-   * The route draws the stack's own transparent header over the band: the band leaves room for it
-   * and lets the header's back arrow serve instead of its own.
+   * The band starts under the stack's own header (`AuthScroll` keeps its room), whose back arrow
+   * serves instead of the band's.
    */
   belowHeader?: boolean;
 };
-
-// The stack header's height on Android (56 dp); the browser's is close to it.
-const HEADER_ROOM = 56;
 
 /** The gradient band at the top of the sign-in screens. */
 export function AuthHero({
@@ -31,13 +28,20 @@ export function AuthHero({
   belowHeader,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const top = insets.top + (belowHeader ? HEADER_ROOM : s(18));
+  const top = belowHeader ? 0 : insets.top + s(18);
   return (
     <LinearGradient
       colors={GRADIENTS.header}
       style={[styles.band, { paddingTop: top }]}
     >
-      <View style={[styles.glow, styles.glowTop]} pointerEvents="none" />
+      <View
+        style={[
+          styles.glow,
+          styles.glowTop,
+          belowHeader && styles.glowTopWhole,
+        ]}
+        pointerEvents="none"
+      />
       <View style={[styles.glow, styles.glowBottom]} pointerEvents="none" />
       {onBack && !belowHeader ? (
         <Pressable
@@ -85,6 +89,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(245, 197, 24, 0.06)',
   },
   glowTop: { width: s(220), height: s(220), top: -s(80), right: -s(70) },
+  // Cut by the band's upper edge below a header, the glow would show a flat top there.
+  glowTopWhole: { top: 0 },
   glowBottom: { width: s(160), height: s(160), bottom: -s(50), left: -s(60) },
   back: {
     position: 'absolute',
