@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -16,6 +15,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { enterShell } from '../../app/navigation/navigationActions';
 import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
 import type { RootState } from '../../app/store';
 import {
@@ -80,14 +80,6 @@ const REPLY_FIELDS: Record<keyof Payout, string> = {
 };
 
 export const SAVED_REPLACE_DELAY_MS = 1000;
-
-function rootNavigation(navigation: NavigationProp<ParamListBase>) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) {
-    root = parent;
-  }
-  return root;
-}
 
 export function ProfileTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -154,9 +146,7 @@ export function ProfileTab() {
         setLoading(false);
         appModal.success(reply.message, { title: 'Success' });
         submitOnce.leaveAfter(SAVED_REPLACE_DELAY_MS, () =>
-          rootNavigation(navigation).dispatch(
-            StackActions.replace('SideNavigator'),
-          ),
+          enterShell(navigation),
         );
       } catch (failure) {
         setLoading(false);

@@ -119,12 +119,7 @@ describe('the slot at mount', () => {
       const view = renderSingle(makeCheck({ checkedAt: 0 }));
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.getByText('Warning')).toBeOnTheScreen();
-      expect(view.routeNames()).toEqual([
-        'SideNavigator',
-        'GameTimeSlotScreen',
-        'GameTypeScreen',
-        'SideNavigator',
-      ]);
+      expect(view.routeNames()).toEqual(['SideNavigator']);
       await act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByText(shown)).toBeNull();
     },

@@ -33,7 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('the drawer’s screen keeps its form, reloads only when due or pulled, and a request replaces the shell', async () => {
+test('the drawer’s screen keeps its form, reloads only when due or pulled, and a request leaves one fresh shell', async () => {
   renderRoutes();
   openInDrawer('AddBalanceScreen');
   await screen.findByText('Pay by UPI.');
@@ -57,6 +57,10 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
   expect(depositLoads()).toBe(3);
 
   const shell = navigationRef.getRootState()?.routes[1].key;
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+    'SplashScreen',
+    'SideNavigator',
+  ]);
   fireEvent.changeText(screen.getByTestId('add-money-mobile'), '9000000003');
   await entrancesOver();
   fireEvent.press(screen.getByText('REQUEST BALANCE'));
@@ -65,9 +69,6 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
     { timeout: 3000 },
   );
   const routes = navigationRef.getRootState()?.routes ?? [];
-  expect(routes.map(route => route.name)).toEqual([
-    'SplashScreen',
-    'SideNavigator',
-  ]);
-  expect(routes[1].key).not.toBe(shell);
+  expect(routes.map(route => route.name)).toEqual(['SideNavigator']);
+  expect(routes[0].key).not.toBe(shell);
 });
