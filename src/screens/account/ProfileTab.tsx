@@ -1,9 +1,10 @@
 import {
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useState, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Image,
   Pressable,
@@ -94,9 +95,8 @@ export function ProfileTab() {
   const [mode, setMode] = useState<EditMode>(null);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const submitOnce = useSubmitOnce();
 
-  useEffect(() => {
+  const load = useStableCallback(() =>
     (async () => {
       const token = await getAccessToken();
       const user = await readStoredUser();
@@ -117,8 +117,29 @@ export function ProfileTab() {
         });
         setLoading(false);
       }
-    })().catch(() => setLoading(false));
-  }, []);
+    })().catch(() => setLoading(false)),
+  );
+  // Read again as a fresh visit would, once in front, so the busy layer covers no other screen.
+  const reloadOnFocus = useRef(false);
+  const submitOnce = useSubmitOnce({
+    reset: () => {
+      setPayout(NO_PAYOUT);
+      reloadOnFocus.current = true;
+    },
+  });
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus.current) {
+        reloadOnFocus.current = false;
+        load();
+      }
+    }, [load]),
+  );
 
   const onSubmit = useStableCallback(
     (kind: ProfileEdit['kind'], values: ProfileEdit['values']) =>

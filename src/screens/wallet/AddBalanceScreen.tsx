@@ -63,7 +63,12 @@ export function AddBalanceScreen() {
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const gate = useReloadGate();
-  const submitOnce = useSubmitOnce();
+  const submitOnce = useSubmitOnce({
+    reset: () => {
+      setAmount('');
+      setMobile('');
+    },
+  });
 
   const load = useStableCallback(async () => {
     setBusy(true);

@@ -63,7 +63,7 @@ export function WithdrawScreen() {
   });
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const submitOnce = useSubmitOnce();
+  const submitOnce = useSubmitOnce({ reset: () => setAmount('') });
 
   const loadRecent = useStableCallback(async () => {
     try {
