@@ -254,28 +254,29 @@ describe.each(FORMS)('%s', (_name, form) => {
   });
 });
 
-test('"Update Account" pressed in the pause after a withdrawal keeps the profile it opened', async () => {
+/** The named form sent and answered, its success closed by "OK". */
+async function succeeded(name: string) {
   serve();
-  const [, withdraw] = FORMS.find(([name]) => name === 'withdraw')!;
-  const view = await ready(withdraw);
-  press(withdraw.button);
+  const [, form] = FORMS.find(([named]) => named === name)!;
+  const view = await ready(form);
+  press(form.button);
   await screen.findByText(DONE);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  return { form, view };
+}
+
+test('"Update Account" pressed in the pause after a withdrawal keeps the profile it opened', async () => {
+  const { form, view } = await succeeded('withdraw');
   press('Update Account');
   await screen.findByText('stub ProfileScreen');
   await pause(1500);
   expect(view.routeNames()).toEqual(['SideNavigator', 'WithdrawScreen', 'ProfileScreen']);
   act(() => view.navigation.goBack());
-  await withdraw.expectFresh();
+  await form.expectFresh();
 });
 
 test('a bid screen left with its back button in that second sends the player nowhere later', async () => {
-  serve();
-  const [, form] = FORMS.find(([name]) => name === 'a single bet')!;
-  const view = await ready(form);
-  press(form.button);
-  await screen.findByText(DONE);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  const { view } = await succeeded('a single bet');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByText('stub GameTypeScreen');
   await pause(1500);
