@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
 import {
   catchLinks,
+  navigateTo,
   openApp,
   openDrawer,
   openedLinks,
+  settle,
   waitForScreen,
   type Session,
 } from './harness';
@@ -159,6 +161,35 @@ test('the profile changes the name and the password, saves payout details; suppo
     // The dialer link would leave the page; the chat link shows the numbers arrived.
     await button(page, 'WhatsApp. Chat with us instantly').click();
     assert.deepEqual(await openedLinks(page), ['whatsapp://send?text=Hi&phone=919876500001']);
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('Escape hides the code-sent alert and the recovery form sends again', async () => {
+  const session = await openApp('account-recovery-escape');
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'LoginScreen');
+    await navigateTo(page, 'ForgotPassword');
+    await waitForScreen(page, 'ForgotPassword');
+    await page.getByPlaceholder('Enter your Phone').fill(DEMO_PLAYER.phone);
+    const sent = page.getByText('Otp has been sent Successful');
+    await mainButton(page, 'SEND').click();
+    await sent.waitFor();
+    // A modal window takes the key once its entrance is over.
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await sent.waitFor({ state: 'detached' });
+    await shot(session, 'recovery-after-escape');
+    await mainButton(page, 'SEND').click();
+    await sent.waitFor();
+    const { bodies } = await control('log', { path: '/forgot_send_otp.php' });
+    assert.ok(Array.isArray(bodies));
+    assert.equal(bodies.length, 2);
+    await button(page, 'OK').click();
+    await waitForScreen(page, 'ForgotOtpVerifyScreen');
     assert.deepEqual(session.problems, []);
   } finally {
     await session.close();

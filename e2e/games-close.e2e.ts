@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, rootRoutes, settle, waitForScreen } from './harness';
+import { MORNING, openApp, openHourlySlot, rootRoutes, settle, waitForScreen } from './harness';
 
 /** 20 seconds before Sunrise Star's Bazi 3 closes at 11:00 AM. */
 const BEFORE_CLOSE = '2026-03-10T10:59:40';
@@ -36,6 +36,31 @@ test('a slot that closes while its bid screen is open takes the player back to i
       'true',
     );
     await session.shot('play-types-after-close');
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a slot found closed as its bid screen opens leaves one fresh shell and nothing of its flow', async () => {
+  const session = await openApp('games-close-recheck', {
+    signedIn: true,
+    clockAt: MORNING,
+    pageClock: true,
+  });
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'HomeTab');
+    const slot = await openHourlySlot(session);
+    // The slot closes on the server, and the play types' check grows too old to be used as it is.
+    await control('clock', { at: '2026-03-10T10:50:00' });
+    await page.clock.setSystemTime(Date.now() + 61_000);
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await page.getByText(`Betting is closed for Zantorix Express ${String(slot.name)}.`).waitFor();
+    await waitForScreen(page, 'HomeTab');
+    await settle(page);
+    await session.shot('home-after-closed-recheck');
+    assert.deepEqual(await rootRoutes(page), ['SideNavigator']);
     assert.deepEqual(session.problems, []);
   } finally {
     await session.close();

@@ -73,6 +73,8 @@ export type OpenOptions = {
   beforeStart?: (control: Control) => Promise<unknown>;
   /** The page's size in CSS pixels; a 390 × 844 phone when not given. */
   viewport?: { width: number; height: number };
+  /** Installs Playwright's clock before the app loads, so a test can move the page's time. */
+  pageClock?: boolean;
 };
 
 /** Calls the server's test control API: `control('push', {data: {...}})` posts /__test/push. */
@@ -168,6 +170,9 @@ export async function openApp(
         );
       }
     }, await storedSession(server));
+  }
+  if (options.pageClock) {
+    await context.clock.install();
   }
   const page = await context.newPage();
   const problems: string[] = [];

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderRoutes } from '../../../jest/renderRoutes';
 import { navigationOf } from '../../../jest/stubScreens';
-import { goHome, goToDrawerScreen, resetToLogin } from './navigationActions';
+import { enterShell, goHome, goToDrawerScreen, resetToLogin } from './navigationActions';
 import { navigationRef } from './navigationRef';
 
 jest.mock('./screens', () =>
@@ -66,5 +66,17 @@ test('goHome pops back to the shell from a bid screen', () => {
   act(() => navigationRef.navigate('AddSingleBidScreen', { gameDetails: {} }));
   act(() => goHome(navigationOf('AddSingleBidScreen')));
   expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+  expect(current()).toBe('HomeTab');
+});
+
+test('enterShell from a screen deep inside the shell leaves one fresh shell and nothing beneath', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('SideNavigator'));
+  const shell = navigationRef.getRootState()?.routes[1].key;
+  act(() => navigationRef.navigate('WithdrawScreen'));
+  act(() => navigationRef.navigate('ProfileScreen'));
+  act(() => enterShell(navigationOf('HomeTab')));
+  expect(rootRoutes()).toEqual(['SideNavigator']);
+  expect(navigationRef.getRootState()?.routes[0].key).not.toBe(shell);
   expect(current()).toBe('HomeTab');
 });

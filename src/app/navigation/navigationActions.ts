@@ -22,9 +22,13 @@ export function resetToLogin(): boolean {
   return true;
 }
 
-/** Makes the signed-in shell the root stack's only screen, so no sign-in screen stays beneath it. */
-export function enterShell(navigation: Pick<AnyNavigation, 'dispatch'>): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_SHELL }] }));
+/**
+ * Makes a fresh signed-in shell the root stack's only screen, so nothing of the flow that was left
+ * stays beneath it. From a screen inside the shell the reset passes up to the root stack, the only
+ * navigator that knows the shell.
+ */
+export function enterShell(navigation: Pick<AnyNavigation, 'dispatch'>, params?: object): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_SHELL, params }] }));
 }
 
 export function goHome(navigation: AnyNavigation): void {

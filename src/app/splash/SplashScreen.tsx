@@ -9,6 +9,7 @@ import SplashDecorations from '../../ui/splash/SplashDecorations';
 import SplashLoader from '../../ui/splash/SplashLoader';
 import SplashLogo from '../../ui/splash/SplashLogo';
 import { SC } from '../../ui/splash/splashColors';
+import { enterShell } from '../navigation/navigationActions';
 import type { RootStackParamList } from '../navigation/routeNames';
 import { sendDeviceDetailsOnce } from './sendDeviceDetailsOnce';
 import { startSplash } from './startSplash';
@@ -34,7 +35,7 @@ export function SplashScreen({ navigation }: Props) {
         }
         navigated.current = true;
         if (route.name === 'SideNavigator') {
-          navigation.replace('SideNavigator', route.params);
+          enterShell(navigation, route.params);
         } else {
           navigation.replace(route.name);
         }

@@ -4,7 +4,6 @@ import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { forgotSendOtp } from '../../services/endpoints';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton } from '../../ui/kit';
 import { ProgressDialog } from '../../ui/shared';
 import {
@@ -19,19 +18,19 @@ import {
 import { ownDescription } from './ownDescription';
 import { requestSignIn } from './requestSignIn';
 import { requireFilled } from './requireFilled';
+import { useDoneAlert } from './useDoneAlert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
 export function ForgotPassword({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
   const isMounted = useIsMounted();
-  const submitOnce = useSubmitOnce();
+  const doneAlert = useDoneAlert();
 
   const OnForgotPress = () =>
-    submitOnce.run(async () => {
+    doneAlert.run(async () => {
       if (!requireFilled([[phone, 'Enter Your Phone Number']])) {
         return;
       }
@@ -41,16 +40,15 @@ export function ForgotPassword({ navigation }: Props) {
         {
           fallback: ownDescription,
           onGranted: () => {
-            submitOnce.hold();
             setAlertMessage('Otp has been sent Successful');
-            setAlertVisible(true);
+            doneAlert.show();
           },
         },
       );
     });
 
   const onAlertOk = async () => {
-    setAlertVisible(false);
+    doneAlert.close();
     const deviceToken = await getDeviceId();
     navigation.navigate('ForgotOtpVerifyScreen', {
       userData: { phone, device_token: deviceToken },
@@ -84,8 +82,8 @@ export function ForgotPassword({ navigation }: Props) {
       <ProgressDialog visible={dialogVisible} label="Sending ..." />
       <DoneAlert
         message={alertMessage}
-        visible={alertVisible}
-        setVisible={setAlertVisible}
+        visible={doneAlert.visible}
+        setVisible={doneAlert.dismiss}
         onOk={onAlertOk}
       />
     </AuthScroll>

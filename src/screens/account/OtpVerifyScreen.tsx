@@ -4,7 +4,6 @@ import { enterShell } from '../../app/navigation/navigationActions';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserResend, register } from '../../services/endpoints';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import {
@@ -19,6 +18,7 @@ import { CodeCard, requireCode } from './CodeCard';
 import { REGISTER_FAILED_MESSAGE } from './RegisterScreen';
 import { requestSignIn } from './requestSignIn';
 import { startSession } from './startSession';
+import { useDoneAlert } from './useDoneAlert';
 import { usePushToken } from './usePushToken';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpVeryfiveScreen'>;
@@ -27,15 +27,14 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
   const { name, phone, password, device_token } = route.params.userData;
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
   const [registered, setRegistered] = useState(false);
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
-  const submitOnce = useSubmitOnce();
+  const doneAlert = useDoneAlert();
   const screen = { isMounted, setBusy: setLoading };
 
   const handleCreateAccount = () =>
-    submitOnce.run(async () => {
+    doneAlert.run(async () => {
       if (!requireCode(code)) {
         return;
       }
@@ -55,9 +54,8 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
           refusal: REGISTER_FAILED_MESSAGE,
           onGranted: async reply => {
             await startSession(reply, fcmToken);
-            submitOnce.hold();
             setRegistered(true);
-            setAlertVisible(true);
+            doneAlert.show();
           },
         },
       );
@@ -92,10 +90,10 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
       <Loader loading={loading} />
       <DoneAlert
         message="Your account successfully registered"
-        visible={alertVisible}
-        setVisible={setAlertVisible}
+        visible={doneAlert.visible}
+        setVisible={doneAlert.dismiss}
         onOk={() => {
-          setAlertVisible(false);
+          doneAlert.close();
           if (registered) {
             enterShell(navigation);
           }

@@ -1,10 +1,10 @@
 import {
-  StackActions,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useState, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { enterShell } from '../../app/navigation/navigationActions';
 import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
 import type { RootState } from '../../app/store';
 import {
@@ -81,14 +82,6 @@ const REPLY_FIELDS: Record<keyof Payout, string> = {
 
 export const SAVED_REPLACE_DELAY_MS = 1000;
 
-function rootNavigation(navigation: NavigationProp<ParamListBase>) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) {
-    root = parent;
-  }
-  return root;
-}
-
 export function ProfileTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -102,9 +95,8 @@ export function ProfileTab() {
   const [mode, setMode] = useState<EditMode>(null);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const submitOnce = useSubmitOnce();
 
-  useEffect(() => {
+  const load = useStableCallback(() =>
     (async () => {
       const token = await getAccessToken();
       const user = await readStoredUser();
@@ -125,8 +117,29 @@ export function ProfileTab() {
         });
         setLoading(false);
       }
-    })().catch(() => setLoading(false));
-  }, []);
+    })().catch(() => setLoading(false)),
+  );
+  // Read again as a fresh visit would, once in front, so the busy layer covers no other screen.
+  const reloadOnFocus = useRef(false);
+  const submitOnce = useSubmitOnce({
+    reset: () => {
+      setPayout(NO_PAYOUT);
+      reloadOnFocus.current = true;
+    },
+  });
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus.current) {
+        reloadOnFocus.current = false;
+        load();
+      }
+    }, [load]),
+  );
 
   const onSubmit = useStableCallback(
     (kind: ProfileEdit['kind'], values: ProfileEdit['values']) =>
@@ -154,9 +167,7 @@ export function ProfileTab() {
         setLoading(false);
         appModal.success(reply.message, { title: 'Success' });
         submitOnce.leaveAfter(SAVED_REPLACE_DELAY_MS, () =>
-          rootNavigation(navigation).dispatch(
-            StackActions.replace('SideNavigator'),
-          ),
+          enterShell(navigation),
         );
       } catch (failure) {
         setLoading(false);

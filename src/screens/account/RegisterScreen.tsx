@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { checkUserRegister, register } from '../../services/endpoints';
 import { getDeviceId } from '../../services/platform/deviceInfo';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton, InputField } from '../../ui/kit';
 import { Loader } from '../../ui/shared';
 import { HC, s } from '../../ui/theme';
@@ -23,6 +22,7 @@ import {
   PhoneField,
 } from './authKit';
 import { requestSignIn } from './requestSignIn';
+import { useDoneAlert } from './useDoneAlert';
 import { requireFilled } from './requireFilled';
 import { startSession } from './startSession';
 import { usePushToken } from './usePushToken';
@@ -37,13 +37,12 @@ export function RegisterScreen({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
   const pushToken = usePushToken();
   const isMounted = useIsMounted();
-  const submitOnce = useSubmitOnce();
+  const doneAlert = useDoneAlert();
 
   const handleSubmitPress = () =>
-    submitOnce.run(async () => {
+    doneAlert.run(async () => {
       if (
         !requireFilled([
           [name, 'Enter Your Name'],
@@ -83,8 +82,7 @@ export function RegisterScreen({ navigation }: Props) {
                 refusal: REGISTER_FAILED_MESSAGE,
                 onGranted: async reply => {
                   await startSession(reply, fcmToken);
-                  submitOnce.hold();
-                  setAlertVisible(true);
+                  doneAlert.show();
                 },
               },
             ),
@@ -153,10 +151,10 @@ export function RegisterScreen({ navigation }: Props) {
       <Loader loading={loading} />
       <DoneAlert
         message="Your account successfully registered"
-        visible={alertVisible}
-        setVisible={setAlertVisible}
+        visible={doneAlert.visible}
+        setVisible={doneAlert.dismiss}
         onOk={() => {
-          setAlertVisible(false);
+          doneAlert.close();
           enterShell(navigation);
         }}
       />

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/navigation/routeNames';
 import { updateForgotPassword } from '../../services/endpoints';
 import { useIsMounted } from '../../services/useIsMounted';
-import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { GradientButton } from '../../ui/kit';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
@@ -20,6 +19,7 @@ import {
 import { ownDescription } from './ownDescription';
 import { requestSignIn } from './requestSignIn';
 import { requireFilled } from './requireFilled';
+import { useDoneAlert } from './useDoneAlert';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
@@ -28,14 +28,13 @@ export function ResetPassword({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [loading, setLoading] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
   const [alertMessage, setAlertMessage] = useState('');
   const [resetDone, setResetDone] = useState(false);
   const isMounted = useIsMounted();
-  const submitOnce = useSubmitOnce();
+  const doneAlert = useDoneAlert();
 
   const OnResetPress = () =>
-    submitOnce.run(async () => {
+    doneAlert.run(async () => {
       if (
         !requireFilled([
           [password, 'Please fill Password'],
@@ -60,10 +59,9 @@ export function ResetPassword({ navigation, route }: Props) {
         {
           fallback: ownDescription,
           onGranted: () => {
-            submitOnce.hold();
             setResetDone(true);
             setAlertMessage('Your password successfully reset');
-            setAlertVisible(true);
+            doneAlert.show();
           },
         },
       );
@@ -105,10 +103,10 @@ export function ResetPassword({ navigation, route }: Props) {
       <Loader loading={loading} />
       <DoneAlert
         message={alertMessage}
-        visible={alertVisible}
-        setVisible={setAlertVisible}
+        visible={doneAlert.visible}
+        setVisible={doneAlert.dismiss}
         onOk={() => {
-          setAlertVisible(false);
+          doneAlert.close();
           if (resetDone) {
             navigation.replace('LoginScreen');
           }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { clearModals, pressBackKey, renderInStack } from '../../../jest/renderInStack';
+import { clearModals, pressSystemBackKey, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { clearSession } from '../../services/sessionStore';
@@ -112,25 +112,31 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['registration', REGISTER, 'Your account successfully registered'],
-  ['the sign-up code', SIGN_UP_CODE, 'Your account successfully registered'],
-  ['the reset', RESET, 'Your password successfully reset'],
-  ['the recovery code request', SEND_CODE, 'Otp has been sent Successful'],
+  ['registration', REGISTER, 'Your account successfully registered', 'SideNavigator'],
+  ['the sign-up code', SIGN_UP_CODE, 'Your account successfully registered', 'SideNavigator'],
+  ['the reset', RESET, 'Your password successfully reset', 'LoginScreen'],
+  ['the recovery code request', SEND_CODE, 'Otp has been sent Successful', 'ForgotOtpVerifyScreen'],
 ])(
-  'after %s succeeded, the form sends nothing more while the screen stays',
-  async (_name, form, confirmation) => {
+  'after %s succeeded, presses wait while its alert shows; hidden by the back key, the form answers again',
+  async (_name, form, confirmation, next) => {
     renderForm(form);
     form.fill();
     press(form.button);
     await screen.findByText(confirmation);
-    pressBackKey(screen.UNSAFE_getByProps({ animationType: 'slide' }));
-    await waitFor(() => expect(screen.queryByText(confirmation)).toBeNull());
     for (let i = 0; i < 3; i += 1) {
       press(form.button);
       await pause(100);
     }
     await requestsLanded();
     expect(sent(form.path)).toHaveLength(1);
+
+    pressSystemBackKey();
+    await waitFor(() => expect(screen.queryByText(confirmation)).toBeNull());
+    press(form.button);
+    await screen.findByText(confirmation);
+    expect(sent(form.path)).toHaveLength(2);
+    press('OK');
+    await screen.findByText(`stub ${next}`);
   },
 );
 

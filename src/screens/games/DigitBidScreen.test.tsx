@@ -119,12 +119,7 @@ describe('the slot at mount', () => {
       const view = renderSingle(makeCheck({ checkedAt: 0 }));
       expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(screen.getByText('Warning')).toBeOnTheScreen();
-      expect(view.routeNames()).toEqual([
-        'SideNavigator',
-        'GameTimeSlotScreen',
-        'GameTypeScreen',
-        'SideNavigator',
-      ]);
+      expect(view.routeNames()).toEqual(['SideNavigator']);
       await act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByText(shown)).toBeNull();
     },
@@ -358,7 +353,7 @@ describe('"Play Now"', () => {
     expect(server.current.requests[1].body).toMatchObject({ ...SLOT_IDS, play_type: 'single' });
   });
 
-  test('a second press while the call runs is dropped, and so is one during the pause', async () => {
+  test('a second press while the call runs is dropped; one in the pause finds the slip empty', async () => {
     let answer: (reply: ScriptedReply) => void = () => undefined;
     server.current.script(() => new Promise(resolve => (answer = resolve)));
     renderSingle();
@@ -377,12 +372,10 @@ describe('"Play Now"', () => {
     answer({ body: { message: 'Placed.' } });
     expect(await screen.findByText('Placed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await addBet('3', '20');
     await act(async () => {
       pressPlay();
     });
-    await settle();
-    expect(screen.queryByText('Before play please enter bit!')).toBeNull();
+    expect(await screen.findByText('Before play please enter bit!')).toBeOnTheScreen();
     await screen.findByText('stub SideNavigator', {}, { timeout: 2000 });
     await requestsLanded();
     expect(server.current.requests).toHaveLength(1);

@@ -44,7 +44,15 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   const digitRef = useRef<TextInput>(null);
   const amountRef = useRef<TextInput>(null);
   const slot = useSlotStartup(navigation, gameDetails, setLoading);
-  const submitOnce = useSubmitOnce();
+  // The slip is emptied on success, so a press in the pause finds nothing to send.
+  const submitOnce = useSubmitOnce({
+    holdUntilLeave: false,
+    reset: () => {
+      setBetList([]);
+      setDigit('');
+      setAmount('');
+    },
+  });
 
   const onDigitChange = (digits: Digits) => {
     setDigit(digits);

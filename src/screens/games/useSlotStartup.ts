@@ -1,4 +1,6 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { enterShell } from '../../app/navigation/navigationActions';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { useIsMounted } from '../../services/useIsMounted';
@@ -13,7 +15,7 @@ import {
 
 export const BID_WARNING_CLOSE_MS = 2000;
 
-type Navigation = { replace: (name: 'SideNavigator') => void };
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * The slot record of a bid screen: the passed check while it is fresh, else one new check at
@@ -34,7 +36,7 @@ export function useSlotStartup(
     }
     const leave = (message: string) => {
       appModal.warning(message, { autoClose: BID_WARNING_CLOSE_MS });
-      navigation.replace('SideNavigator');
+      enterShell(navigation);
     };
     (async () => {
       setLoading(true);

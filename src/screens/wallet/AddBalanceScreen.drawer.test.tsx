@@ -18,6 +18,8 @@ jest.mock('../../app/navigation/screens', () =>
 const server = setUpScriptedServer();
 const depositLoads = () =>
   server.current.requests.filter(r => r.path === '/get_deposit.php').length;
+const deposits = () =>
+  server.current.requests.filter(r => r.path === '/add_money_request.php');
 const openInDrawer = (screenName: DrawerRoute) =>
   act(() => navigationRef.navigate('SideNavigator', { screen: screenName }));
 
@@ -33,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('the drawer’s screen keeps its form, reloads only when due or pulled, and a request replaces the shell', async () => {
+test('the drawer’s screen keeps its form, reloads only when due or pulled, and a request leaves one fresh shell', async () => {
   renderRoutes();
   openInDrawer('AddBalanceScreen');
   await screen.findByText('Pay by UPI.');
@@ -57,6 +59,10 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
   expect(depositLoads()).toBe(3);
 
   const shell = navigationRef.getRootState()?.routes[1].key;
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+    'SplashScreen',
+    'SideNavigator',
+  ]);
   fireEvent.changeText(screen.getByTestId('add-money-mobile'), '9000000003');
   await entrancesOver();
   fireEvent.press(screen.getByText('REQUEST BALANCE'));
@@ -65,9 +71,30 @@ test('the drawer’s screen keeps its form, reloads only when due or pulled, and
     { timeout: 3000 },
   );
   const routes = navigationRef.getRootState()?.routes ?? [];
-  expect(routes.map(route => route.name)).toEqual([
-    'SplashScreen',
-    'SideNavigator',
-  ]);
-  expect(routes[1].key).not.toBe(shell);
+  expect(routes.map(route => route.name)).toEqual(['SideNavigator']);
+  expect(routes[0].key).not.toBe(shell);
+});
+
+test('a request left at once by the back arrow leaves the drawer’s form as a fresh visit finds it', async () => {
+  renderRoutes();
+  openInDrawer('AddBalanceScreen');
+  await screen.findByText('Pay by UPI.');
+  const shell = navigationRef.getRootState()?.routes[1].key;
+  fireEvent.changeText(screen.getByTestId('add-money-amount'), '700');
+  fireEvent.changeText(screen.getByTestId('add-money-mobile'), '9000000003');
+  await entrancesOver();
+  fireEvent.press(screen.getByText('REQUEST BALANCE'));
+  await waitFor(() => expect(deposits()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 1500)));
+  expect(navigationRef.getRootState()?.routes[1].key).toBe(shell);
+
+  openInDrawer('AddBalanceScreen');
+  expect(screen.getByTestId('add-money-amount').props.value).toBe('');
+  expect(screen.getByTestId('add-money-mobile').props.value).toBe('');
+  fireEvent.press(screen.getByText('REQUEST BALANCE'));
+  await requestsLanded();
+  expect(deposits()).toHaveLength(1);
 });

@@ -65,10 +65,10 @@ async function renderAddMoney(loadedText = INFO.add_balance_message) {
   return view;
 }
 
-/** A done request replaces the add-money screen with the shell a second later. */
+/** A second after a done request a fresh shell is the only screen left. */
 const shellReplaced = (view: ReturnType<typeof renderInStack>) =>
   waitFor(
-    () => expect(view.routeNames()).toEqual(['SideNavigator', 'SideNavigator']),
+    () => expect(view.routeNames()).toEqual(['SideNavigator']),
     {
       timeout: 3000,
     },

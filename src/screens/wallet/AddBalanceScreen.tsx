@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -15,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HOME_SHELL } from '../../app/navigation/routeNames';
+import { enterShell } from '../../app/navigation/navigationActions';
 import { addMoneyRequest, getDeposit } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
@@ -64,7 +63,12 @@ export function AddBalanceScreen() {
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const gate = useReloadGate();
-  const submitOnce = useSubmitOnce();
+  const submitOnce = useSubmitOnce({
+    reset: () => {
+      setAmount('');
+      setMobile('');
+    },
+  });
 
   const load = useStableCallback(async () => {
     setBusy(true);
@@ -119,9 +123,7 @@ export function AddBalanceScreen() {
         );
         setBusy(false);
         appModal.success(reply.message);
-        submitOnce.leaveAfter(DEPOSIT_DONE_REPLACE_MS, () =>
-          navigation.dispatch(StackActions.replace(HOME_SHELL)),
-        );
+        submitOnce.leaveAfter(DEPOSIT_DONE_REPLACE_MS, () => enterShell(navigation));
       } catch (failure) {
         setBusy(false);
         appModal.error(getErrorMessage(failure, NETWORK_ERROR_MESSAGE), {

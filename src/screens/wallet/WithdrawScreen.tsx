@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -13,7 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { goToDrawerScreen } from '../../app/navigation/navigationActions';
+import { enterShell, goToDrawerScreen } from '../../app/navigation/navigationActions';
 import {
   addWithdrawRequest,
   getUserWithdrawalTransactions,
@@ -64,7 +63,7 @@ export function WithdrawScreen() {
   });
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const submitOnce = useSubmitOnce();
+  const submitOnce = useSubmitOnce({ reset: () => setAmount('') });
 
   const loadRecent = useStableCallback(async () => {
     try {
@@ -120,9 +119,7 @@ export function WithdrawScreen() {
         );
         setBusy(false);
         appModal.success(reply.message);
-        submitOnce.leaveAfter(AFTER_WITHDRAW_REQUEST_MS, () =>
-          navigation.dispatch(StackActions.replace('SideNavigator')),
-        );
+        submitOnce.leaveAfter(AFTER_WITHDRAW_REQUEST_MS, () => enterShell(navigation));
       } catch (failure) {
         setBusy(false);
         appModal.error(getErrorMessage(failure, NETWORK_ERROR_MESSAGE), {
