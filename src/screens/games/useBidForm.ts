@@ -49,8 +49,8 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
     holdUntilLeave: false,
     reset: () => {
       setBetList([]);
-      setDigit('');
-      setAmount('');
+      setDigit(NO_DIGITS);
+      setAmount(NO_DIGITS);
     },
   });
 
