@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearModals, renderInStack } from '../../jest/renderInStack';
+import { clearModals, pressModalButton, renderInStack } from '../../jest/renderInStack';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
 import { requestsLanded } from '../../jest/requestsLanded';
 import { ProfileTab } from '../screens/account/ProfileTab';
@@ -153,7 +153,7 @@ describe.each(FORMS)('%s', (_name, form) => {
     const before = view.routeNames();
     press(form.button);
     await screen.findByText(DONE);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await pressModalButton('OK');
     fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
     await screen.findByText('stub TransactionScreen');
     await pause(1500);
@@ -171,7 +171,7 @@ test('a bid screen left with its back button in that second sends the player now
   const view = await ready(form);
   press(form.button);
   await screen.findByText(DONE);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await pressModalButton('OK');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByText('stub GameTypeScreen');
   await pause(1500);
