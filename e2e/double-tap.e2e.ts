@@ -64,8 +64,8 @@ const slowDown = (session: Session, path: string) =>
 // Screens below the one in front stay in the page, so the last match is the one on top.
 const frontButton = (page: Page, title: string) => middle(page.getByText(title, { exact: true }).last(), title);
 
-/** Starts the app again without the stored session, on the login screen. */
-async function signOut(page: Page): Promise<void> {
+/** Starts the app again without the stored session, on the login form filled with a wrong password. */
+async function toWrongPassword(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.localStorage.removeItem('authUser');
     window.sessionStorage.removeItem('zantorix.secure.authUserToken');
@@ -74,6 +74,8 @@ async function signOut(page: Page): Promise<void> {
   await page.reload();
   await waitForScreen(page, 'LoginScreen');
   await page.getByText('Sign in to your account').waitFor();
+  await page.getByTestId('login-phone').last().fill(DEMO_PLAYER.phone);
+  await page.getByTestId('login-password').last().fill('not-the-password');
   await page.waitForTimeout(ENTRANCE_GUARD_MS);
 }
 
@@ -166,25 +168,25 @@ test('the answer to a double tap stays on the screen when the server answers wit
     await page.getByRole('button', { name: 'Amount 500' }).click();
     await page.getByTestId('add-money-mobile').last().fill(DEMO_PLAYER.phone);
     await page.waitForTimeout(ENTRANCE_GUARD_MS);
-    await slowDown(session, '/add_money_request.php');
-    await tapRun(page, await frontButton(page, 'REQUEST BALANCE'), 2, 220);
-    await page.waitForTimeout(400);
-    await session.shot('deposit-answer-after-double-tap');
-    await page.getByText(/^Your deposit request of ₹500 has been received/).waitFor({ timeout: 100 });
-    assert.equal(await requestsTo(session, '/add_money_request.php'), 1);
+    const answered = async (title: string, path: string, answer: RegExp | string) => {
+      // The signed-in start asked for a session of its own, so count from what is there.
+      const before = await requestsTo(session, path);
+      await slowDown(session, path);
+      await tapRun(page, await frontButton(page, title), 2, 220);
+      await page.waitForTimeout(400);
+      await session.shot(`${path.slice(1, -4)}-answer-after-double-tap`);
+      await page.getByText(answer).waitFor({ timeout: 100 });
+      assert.equal(await requestsTo(session, path), before + 1, title);
+    };
+    await answered(
+      'REQUEST BALANCE',
+      '/add_money_request.php',
+      /^Your deposit request of ₹500 has been received/,
+    );
     await readAndClose(page);
 
-    await signOut(page);
-    await page.getByTestId('login-phone').last().fill(DEMO_PLAYER.phone);
-    await page.getByTestId('login-password').last().fill('not-the-password');
-    // The signed-in start asked for a session of its own.
-    const logins = await requestsTo(session, '/login.php');
-    await slowDown(session, '/login.php');
-    await tapRun(page, await frontButton(page, 'LOGIN'), 2, 220);
-    await page.waitForTimeout(400);
-    await session.shot('login-refusal-after-double-tap');
-    await page.getByText('Invalid mobile number or password.').waitFor({ timeout: 100 });
-    assert.equal(await requestsTo(session, '/login.php'), logins + 1);
+    await toWrongPassword(page);
+    await answered('LOGIN', '/login.php', 'Invalid mobile number or password.');
     assert.deepEqual(session.problems.filter(problem => !leftByReload(problem)), []);
   } finally {
     await session.close();
@@ -225,9 +227,7 @@ test('a triple tap on a refused request sends it once', async () => {
     await page.waitForTimeout(ENTRANCE_GUARD_MS);
     await tripleTaps('/save_bet.php', 'PLAY NOW', 'bet-over-balance');
 
-    await signOut(page);
-    await page.getByTestId('login-phone').last().fill(DEMO_PLAYER.phone);
-    await page.getByTestId('login-password').last().fill('not-the-password');
+    await toWrongPassword(page);
     await tripleTaps('/login.php', 'LOGIN', 'wrong-password');
 
     const signUp = { name: 'Asha Rao', phone: '9123456780', password: 'asha-pass' };

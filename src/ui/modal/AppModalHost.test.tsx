@@ -112,6 +112,15 @@ describe('auto close', () => {
 });
 
 describe('the first moments of a card', () => {
+  /** Presses OK at the window's last moment, which leaves the card, and just after it. */
+  const pressAtWindowEdge = (shown: string) => {
+    wait(ENTRANCE_GUARD_MS - 1);
+    pressButton('OK');
+    expect(screen.getByText(shown)).toBeTruthy();
+    wait(1);
+    pressButton('OK');
+  };
+
   // The second tap of a double tap lands here when the server answers within it.
   test.each([
     ['its button', () => pressButton('OK')],
@@ -137,18 +146,10 @@ describe('the first moments of a card', () => {
     wait(2000);
     showModal({ type: 'success', message: 'Saved' });
     showModal({ type: 'error', message: 'Next one' });
-    wait(ENTRANCE_GUARD_MS - 1);
-    pressButton('OK');
-    expect(screen.getByText('Saved')).toBeTruthy();
-    wait(1);
-    pressButton('OK');
+    pressAtWindowEdge('Saved');
     expect(screen.getByText('Next one')).toBeTruthy();
     pressButton('OK');
-    wait(ENTRANCE_GUARD_MS - 1);
-    pressButton('OK');
-    expect(screen.getByText('Next one')).toBeTruthy();
-    wait(1);
-    pressButton('OK');
+    pressAtWindowEdge('Next one');
     expect(screen.queryByTestId('app-modal')).toBeNull();
   });
 
