@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_PLAYER } from '../devserver/demo';
 import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
-import { MORNING, openApp, rootRoutes, type Session, waitForScreen } from './harness';
-
+import {
+  callApi,
+  MORNING,
+  navigateTo,
+  openApp,
+  openDrawer,
+  openHourlySlot,
+  rootRoutes,
+  type Session,
+  waitForScreen,
+} from './harness';
 
 /** Longer than a request to the local server takes to land. */
 const REQUEST_GRACE_MS = 800;
@@ -27,9 +37,58 @@ async function doubleTap(page: Page, x: number, y: number, gapMs: number): Promi
 }
 
 async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
-  assert.ok(box, `${text} is on the screen`);
+  return middle(page.getByText(text, { exact: true }).first(), text);
+}
+
+async function middle(target: Locator, name: string): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  assert.ok(box, `${name} is on the screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps on one spot, each tap `gapMs` after the one before. */
+async function tapRun(page: Page, spot: { x: number; y: number }, taps: number, gapMs: number) {
+  for (let tap = 0; tap < taps; tap += 1) {
+    if (tap > 0) {
+      await page.waitForTimeout(gapMs);
+    }
+    await page.mouse.click(spot.x, spot.y);
+  }
+}
+
+/** The local server answering `path` this much later, as a phone network would. */
+const SERVER_LATENCY_MS = 120;
+const slowDown = (session: Session, path: string) =>
+  session.control('fail', { path, delayMs: SERVER_LATENCY_MS, times: 20 });
+
+// Screens below the one in front stay in the page, so the last match is the one on top.
+const frontButton = (page: Page, title: string) => middle(page.getByText(title, { exact: true }).last(), title);
+
+/** Starts the app again without the stored session, on the login form filled with a wrong password. */
+async function toWrongPassword(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.localStorage.removeItem('authUser');
+    window.sessionStorage.removeItem('zantorix.secure.authUserToken');
+    window.sessionStorage.removeItem('zantorix.secure.authRefreshToken');
+  });
+  await page.reload();
+  await waitForScreen(page, 'LoginScreen');
+  await page.getByText('Sign in to your account').waitFor();
+  await page.getByTestId('login-phone').last().fill(DEMO_PLAYER.phone);
+  await page.getByTestId('login-password').last().fill('not-the-password');
+  await page.waitForTimeout(ENTRANCE_GUARD_MS);
+}
+
+/** What a start over the page leaves behind: the push stream of the page before. */
+const leftByReload = (problem: string) => /__push\/stream net::ERR_ABORTED/.test(problem);
+
+/** Closes the app modal's card as a player who has read it does. */
+async function readAndClose(page: Page): Promise<void> {
+  const modal = page.getByTestId('app-modal');
+  await modal.waitFor();
+  await page.waitForTimeout(ENTRANCE_GUARD_MS + 100);
+  await modal.getByRole('button', { name: 'OK', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
 }
 
 test('a double tap on a home game card opens its slots and presses none of them', async () => {
@@ -92,6 +151,100 @@ test('a double click on "Sign Up Now" opens the sign-up form and presses nothing
       await page.waitForTimeout(ENTRANCE_GUARD_MS + 200);
     }
     assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the answer to a double tap stays on the screen when the server answers within it', async () => {
+  const session = await openApp('double-tap-answer', { signedIn: true, clockAt: MORNING });
+  try {
+    const { page } = session;
+    await waitForScreen(page, 'HomeTab');
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Add Balance', exact: true }).click();
+    await waitForScreen(page, 'AddBalanceScreen');
+    await page.getByRole('button', { name: 'Copy PhonePe' }).waitFor();
+    await page.getByRole('button', { name: 'Amount 500' }).click();
+    await page.getByTestId('add-money-mobile').last().fill(DEMO_PLAYER.phone);
+    await page.waitForTimeout(ENTRANCE_GUARD_MS);
+    const answered = async (title: string, path: string, answer: RegExp | string) => {
+      // The signed-in start asked for a session of its own, so count from what is there.
+      const before = await requestsTo(session, path);
+      await slowDown(session, path);
+      await tapRun(page, await frontButton(page, title), 2, 220);
+      await page.waitForTimeout(400);
+      await session.shot(`${path.slice(1, -4)}-answer-after-double-tap`);
+      await page.getByText(answer).waitFor({ timeout: 100 });
+      assert.equal(await requestsTo(session, path), before + 1, title);
+    };
+    await answered(
+      'REQUEST BALANCE',
+      '/add_money_request.php',
+      /^Your deposit request of ₹500 has been received/,
+    );
+    await readAndClose(page);
+
+    await toWrongPassword(page);
+    await answered('LOGIN', '/login.php', 'Invalid mobile number or password.');
+    assert.deepEqual(session.problems.filter(problem => !leftByReload(problem)), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a triple tap on a refused request sends it once', async () => {
+  const session = await openApp('triple-tap-refused', { signedIn: true, clockAt: MORNING });
+  try {
+    const { page } = session;
+    await waitForScreen(page, 'HomeTab');
+    const tripleTaps = async (path: string, title: string, label: string) => {
+      await slowDown(session, path);
+      const before = await requestsTo(session, path);
+      for (const [round, gapMs] of [60, 150, 300].entries()) {
+        await tapRun(page, await frontButton(page, title), 3, gapMs);
+        await until(async () => (await requestsTo(session, path)) > before + round);
+        await page.waitForTimeout(REQUEST_GRACE_MS);
+        await session.shot(`${label}-after-triple-tap-${gapMs}ms`);
+        assert.equal(
+          await requestsTo(session, path),
+          before + round + 1,
+          `${label}, taps ${gapMs} ms apart`,
+        );
+        if ((await page.getByTestId('app-modal').count()) > 0) {
+          await readAndClose(page);
+        }
+      }
+    };
+
+    await openHourlySlot(session);
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await waitForScreen(page, 'AddSingleBidScreen');
+    await page.getByTestId('bid-digit').last().fill('7');
+    await page.getByTestId('bid-amount').last().fill('9999999');
+    await page.getByText('ADD BET', { exact: true }).last().click();
+    await page.getByText('1 bet', { exact: true }).waitFor();
+    await page.waitForTimeout(ENTRANCE_GUARD_MS);
+    await tripleTaps('/save_bet.php', 'PLAY NOW', 'bet-over-balance');
+
+    await toWrongPassword(page);
+    await tripleTaps('/login.php', 'LOGIN', 'wrong-password');
+
+    const signUp = { name: 'Asha Rao', phone: '9123456780', password: 'asha-pass' };
+    await callApi(session, '/checkUser.php', { ...signUp, device_token: 'e2e-device' });
+    await navigateTo(page, 'OtpVeryfiveScreen', {
+      userData: { ...signUp, device_token: 'e2e-device' },
+    });
+    await waitForScreen(page, 'OtpVeryfiveScreen');
+    await page.getByTestId('otp-code').last().fill('135790');
+    await page.waitForTimeout(ENTRANCE_GUARD_MS);
+    await tripleTaps('/register.php', 'VERIFY', 'wrong-sign-up-code');
+    const refusedBets = session.problems.filter(problem => /status of 422/.test(problem));
+    assert.equal(refusedBets.length, 3);
+    assert.deepEqual(
+      session.problems.filter(problem => !leftByReload(problem) && !refusedBets.includes(problem)),
+      [],
+    );
   } finally {
     await session.close();
   }

@@ -70,3 +70,27 @@ test('a patti and an amount pasted with spaces keep all their digits', async () 
     await session.close();
   }
 });
+
+test('a mobile number pasted with a blank keeps its ten digits and signs in', async () => {
+  const session = await openApp('pasted-phone');
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'LoginScreen');
+    await page.getByText('Sign in to your account').waitFor();
+    await paste(page, field(page, 'login-phone'), '98765 43210');
+    assert.equal(await field(page, 'login-phone').inputValue(), DEMO_PLAYER.phone);
+    await field(page, 'login-password').fill(DEMO_PLAYER.password);
+    await settle(page);
+    await session.shot('phone-pasted');
+    await mainButton(page, 'LOGIN').click();
+    await waitForScreen(page, 'HomeTab');
+    const { bodies } = await control('log', { path: '/login.php' });
+    assert.deepEqual(
+      (bodies as Record<string, unknown>[]).map(body => body.phone),
+      [DEMO_PLAYER.phone],
+    );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});

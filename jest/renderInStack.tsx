@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen as testScreen } from '@testing-library/r
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { type ComponentType } from 'react';
 import { DeviceEventEmitter, Modal, Text } from 'react-native';
+import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
 import { appModal } from '../src/ui/modal';
 import { AppProviders } from './renderWithProviders';
 
@@ -89,6 +90,12 @@ export function heldReply<T>() {
     release = resolve;
   });
   return { reply, release };
+}
+
+/** Presses a button of the app modal's card once the card takes presses, as a player who read it does. */
+export async function pressModalButton(name: string) {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ENTRANCE_GUARD_MS)));
+  fireEvent.press(testScreen.getByRole('button', { name }));
 }
 
 /** The system back key on a modal window. */

@@ -1,6 +1,7 @@
 import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { pressModalButton } from '../../jest/renderInStack';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
 import { getWalletBalance } from '../services/endpoints';
 import { saveSession } from '../services/sessionStore';
@@ -43,7 +44,7 @@ test('a session that ends on a signed-in screen returns to the login screen with
   expect(server.current.requests.filter(r => r.path === '/refresh_token.php')).toHaveLength(1);
   expect(screen.getAllByText('Session expired')).toHaveLength(1);
   expect(screen.getByText('Please login again.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   await waitFor(() => expect(screen.queryByText('Session expired')).toBeNull());
 });
 

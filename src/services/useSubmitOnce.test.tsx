@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearModals, heldReply, renderInStack } from '../../jest/renderInStack';
+import { clearModals, heldReply, pressModalButton, renderInStack } from '../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../jest/scriptedServer';
 import { requestsLanded } from '../../jest/requestsLanded';
 import { ProfileTab } from '../screens/account/ProfileTab';
@@ -182,17 +182,19 @@ describe.each(FORMS)('%s', (_name, form) => {
     const view = await ready(form);
     press(form.button);
     await screen.findByText(DONE);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     if (form.pauseShows) {
+      await pressModalButton('OK');
       press(form.button);
       expect(await screen.findByText(form.pauseShows)).toBeOnTheScreen();
     } else {
+      // Pressed under the success card, before it takes its own presses.
       for (let i = 0; i < 5; i += 1) {
         press(form.button);
-        await pause(120);
+        await pause(60);
       }
       await form.fill();
       press(form.button);
+      await pressModalButton('OK');
     }
     await waitFor(() => expect(view.routeNames()).toEqual(['SideNavigator']), { timeout: 3000 });
     await requestsLanded();
@@ -216,7 +218,7 @@ describe.each(FORMS)('%s', (_name, form) => {
         serve();
         press(form.button);
         await screen.findByText(DONE);
-        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        await pressModalButton('OK');
         form.typeInPause?.();
         fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
         await screen.findByText('stub TransactionScreen');
@@ -234,7 +236,7 @@ describe.each(FORMS)('%s', (_name, form) => {
         act(() => view.navigation.navigate('TransactionScreen'));
         held.release({ body: { success: true, message: DONE } });
         await screen.findByText(DONE);
-        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        await pressModalButton('OK');
       },
     ],
   ])('a screen %s stays; back on the form the player finds a fresh visit', async (_way, bringOther) => {
@@ -261,7 +263,7 @@ async function succeeded(name: string) {
   const view = await ready(form);
   press(form.button);
   await screen.findByText(DONE);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await pressModalButton('OK');
   return { form, view };
 }
 

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { pressModalButton } from '../../../jest/renderInStack';
 import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
@@ -173,7 +174,7 @@ describe('logout', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'secret');
     fireEvent.press(screen.getByText('CREATE ACCOUNT'));
     await screen.findByText('Your account successfully registered');
-    fireEvent.press(screen.getByText('OK'));
+    await pressModalButton('OK');
     expect(rootRoutes()).toEqual(['SideNavigator']);
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     await screen.findByText('Ravi Das');

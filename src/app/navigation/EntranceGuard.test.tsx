@@ -1,8 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderRoutes } from '../../../jest/renderRoutes';
+import { blocksNativeResponder, capturedBy, hostPath, tap } from '../../../jest/touch';
 import { ENTRANCE_GUARD_MS, ENTRANCE_TRANSITION_CAP_MS } from './entranceGuardWindow';
 import { navigationRef } from './navigationRef';
 
@@ -21,6 +23,15 @@ function MockTapper({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/** A tab screen whose control sits in a list, as on My Bids and Results. */
+function MockList({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <ScrollView testID={`list ${route.name}`}>
+      <MockTapper route={route} />
+    </ScrollView>
+  );
+}
+
 jest.mock('./screens', () =>
   require('../../../jest/stubScreens').stubScreens({
     CustomSidebarMenu: () => null,
@@ -28,11 +39,12 @@ jest.mock('./screens', () =>
     GameTimeSlotScreen: MockTapper,
     HomeTab: MockTapper,
     MybidTab: MockTapper,
+    ResultTab: MockList,
   }),
 );
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByLabelText(`press ${name}`));
+const press = (name: string) => tap(screen.getByLabelText(`press ${name}`));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 function enterShell() {
@@ -133,4 +145,29 @@ test.each([
   }
   press('GameTimeSlotScreen');
   expect(mockPressed).toEqual(['GameTimeSlotScreen']);
+});
+
+const pointerEventsOf = (node: ReactTestInstance) =>
+  node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+
+test('while a tab holds presses back, Android still hands a drag on its list to the list', () => {
+  expect(Platform.OS).toBe('android');
+  enterShell();
+  tab('Results');
+  const list = screen.getByTestId('list ResultTab');
+  // Android keeps a touch from every view under one that keeps touches from its subviews.
+  const above = hostPath(list).slice(0, -1);
+  const keptFromSubviews = above.map(pointerEventsOf).filter(kind => kind === 'none' || kind === 'box-only');
+  expect(keptFromSubviews).toEqual([]);
+  expect(pointerEventsOf(list) ?? 'auto').not.toBe('none');
+  const holder = capturedBy(list);
+  expect(holder).toBeDefined();
+  // A responder that does not block the native one lets the scroll view take the touch over.
+  expect(blocksNativeResponder(holder!)).toBe(false);
+  press('ResultTab');
+  expect(mockPressed).toEqual([]);
+  wait(ENTRANCE_GUARD_MS);
+  expect(capturedBy(list)).toBeUndefined();
+  press('ResultTab');
+  expect(mockPressed).toEqual(['ResultTab']);
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ENTRANCE_GUARD_MS, ENTRANCE_TRANSITION_CAP_MS } from './entranceGuardWindow';
+import { usePressHold } from './usePressHold';
 
 type TransitionEvent = { data?: { closing?: boolean } };
 
@@ -17,7 +18,7 @@ type Props = { navigation: ScreenEvents; children: ReactNode };
 /**
  * Takes no press on its screen from the moment the screen appears (mounts or regains focus) until
  * the guard window has passed and the screen's entrance has ended, so the second tap of a double
- * tap never lands on the screen that the first tap opened.
+ * tap never lands on the screen that the first tap opened. Scrolling passes from the first moment.
  */
 export function EntranceGuard({ navigation, children }: Props) {
   const [guarded, setGuarded] = useState(true);
@@ -66,14 +67,10 @@ export function EntranceGuard({ navigation, children }: Props) {
     };
   }, [navigation]);
 
-  // "box-only" keeps touches from the screen's controls on Android; in the browser a control that
-  // sets its own pointer events escapes it, so a cover on top takes the click there.
+  const hold = usePressHold(guarded);
   return (
-    <View style={styles.fill} pointerEvents={guarded ? 'box-only' : 'auto'}>
+    <View {...hold} style={styles.fill} testID={guarded ? 'entrance-guard' : undefined}>
       {children}
-      {guarded ? (
-        <View style={styles.cover} pointerEvents="auto" testID="entrance-guard" />
-      ) : null}
     </View>
   );
 }
@@ -92,5 +89,4 @@ export const unguardedLayout = ({ children }: { children: ReactElement }) => chi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   clearModals,
   pressBackKey,
+  pressModalButton,
   renderInStack,
 } from '../../../jest/renderInStack';
 import { requestsLanded } from '../../../jest/requestsLanded';
@@ -38,7 +39,7 @@ test('the recovery chain carries the phone, the device and the reset token to th
   fireEvent.press(screen.getByText('SEND'));
   expect(await screen.findByText('Otp has been sent Successful')).toBeTruthy();
   expect(bodyAt('/forgot_send_otp.php')).toEqual({ phone: '9000000001' });
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
 
   expect(await screen.findByText('90XXXXXX01')).toBeTruthy();
   const deviceToken = await getDeviceId();
@@ -49,7 +50,7 @@ test('the recovery chain carries the phone, the device and the reset token to th
   fireEvent.press(screen.getByText('VERIFY'));
   expect(await screen.findByText('Enter Otp')).toBeTruthy();
   expect(bodyAt('/verify_forgot_otp.php')).toBeUndefined();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   fireEvent.changeText(screen.getByTestId('otp-code'), '246810');
   fireEvent.press(screen.getByText('VERIFY'));
 
@@ -77,7 +78,7 @@ test('the recovery chain carries the phone, the device and the reset token to th
     password_confirmation: 'a',
     reset_token: 'rt-1',
   });
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   await screen.findByText('stub LoginScreen');
   expect(view.routeNames()).toEqual([
     'LoginScreen',
@@ -106,7 +107,7 @@ test('a refusal shows the server text; a failed call its own description', async
   );
   fireEvent.press(screen.getByText('SEND'));
   expect(await screen.findByText('Not registered.')).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   server.current.script(() => ({ status: 500, body: {} }));
   fireEvent.press(screen.getByText('SEND'));
   expect(

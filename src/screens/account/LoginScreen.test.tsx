@@ -4,6 +4,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import {
   clearModals,
   heldReply,
+  pressModalButton,
   renderInStack,
 } from '../../../jest/renderInStack';
 import { requestsLanded } from '../../../jest/requestsLanded';
@@ -190,7 +191,7 @@ test('"Forget Password?" opens the support pop-up and "Sign Up Now" registration
   fireEvent.press(screen.getByText('Forget Password?'));
   expect(await screen.findByText('Forgot Password?')).toBeTruthy();
   expect(screen.getByText('Chat on WhatsApp')).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   fireEvent.press(screen.getByText('Sign Up Now'));
   await screen.findByText('stub RegisterScreen');
   expect(view.routeNames()).toEqual(['LoginScreen', 'RegisterScreen']);

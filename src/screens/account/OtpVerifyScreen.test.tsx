@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import { clearModals, pressModalButton, renderInStack } from '../../../jest/renderInStack';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { clearSession, getAccessToken } from '../../services/sessionStore';
@@ -45,7 +45,7 @@ test('five digits are refused; six complete the registration with the code', asy
   expect(await screen.findByText('Enter Otp')).toBeTruthy();
   await requestsLanded();
   expect(server.current.requests).toHaveLength(0);
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   verify('123456');
   expect(
     await screen.findByText('Your account successfully registered'),
@@ -55,7 +55,7 @@ test('five digits are refused; six complete the registration with the code', asy
     body: { ...SIGN_UP, fcm_token: 'test-fcm-token', inputOtp: '123456' },
   });
   expect(await getAccessToken()).toBe('acc-3');
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   await screen.findByText('stub SideNavigator');
   expect(view.routeNames()).toEqual(['SideNavigator']);
 });
@@ -78,7 +78,7 @@ test('each "Resend" asks again, with no cooldown', async () => {
   fireEvent.press(screen.getByText('Resend'));
   expect(await screen.findByText('Resend OTP sent via SMS')).toBeTruthy();
   expect(screen.getByText('OTP Sent')).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   fireEvent.press(screen.getByText('Resend'));
   await waitFor(() => expect(server.current.requests).toHaveLength(2));
   expect(server.current.requests.map(r => r.body)).toEqual([

@@ -38,6 +38,7 @@ import {
   SectionTitle,
   Wordmark,
 } from '../../ui/kit';
+import { DigitsField } from '../../ui/kit/DigitsField';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -327,6 +328,8 @@ type FieldSpec = {
   placeholder: string;
   /** Labels the field with this payment app's mark instead of the text. */
   brand?: string;
+  /** Keeps only the digits of a phone number. */
+  digits?: boolean;
   input?: Partial<ComponentProps<typeof InputField>>;
 };
 
@@ -365,6 +368,7 @@ const UPI_FIELDS: FieldSpec[] = [
     brand: 'phonepe',
     icon: 'phone-portrait',
     placeholder: 'Enter PhonePe Number',
+    digits: true,
     input: UPI_INPUT,
   },
   {
@@ -373,6 +377,7 @@ const UPI_FIELDS: FieldSpec[] = [
     brand: 'gpay',
     icon: 'phone-portrait',
     placeholder: 'Enter Gpay Number',
+    digits: true,
     input: UPI_INPUT,
   },
   {
@@ -381,6 +386,7 @@ const UPI_FIELDS: FieldSpec[] = [
     brand: 'paytm',
     icon: 'phone-portrait',
     placeholder: 'Enter Paytm Number',
+    digits: true,
     input: UPI_INPUT,
   },
 ];
@@ -393,6 +399,7 @@ type PayoutFieldProps = {
 
 /** One labelled payout input; the label is the brand's mark for a UPI app. */
 function PayoutField({ spec, value, onChange }: PayoutFieldProps) {
+  const Field = spec.digits ? DigitsField : InputField;
   return (
     <View style={styles.field}>
       {spec.brand ? (
@@ -402,7 +409,7 @@ function PayoutField({ spec, value, onChange }: PayoutFieldProps) {
       ) : (
         <Text style={styles.fieldLabel}>{spec.label}</Text>
       )}
-      <InputField
+      <Field
         icon={spec.icon}
         placeholder={spec.placeholder}
         {...spec.input}

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   clearModals,
-  pressBackKey,
   heldReply,
+  pressBackKey,
+  pressModalButton,
   renderInStack,
 } from '../../../jest/renderInStack';
 import { requestsLanded } from '../../../jest/requestsLanded';
@@ -101,7 +102,7 @@ test('a checked sign-up creates the account, stores the session and confirms', a
   expect(registration).toEqual({ ...check, fcm_token: expect.any(String) });
   expect('inputOtp' in registration).toBe(false);
   expect(await getAccessToken()).toBe('acc-9');
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   await screen.findByText('stub SideNavigator');
   expect(view.routeNames()).toEqual(['SideNavigator']);
 });

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { clearModals, pressSystemBackKey, renderInStack } from '../../../jest/renderInStack';
+import {
+  clearModals,
+  pressBackKey,
+  pressModalButton,
+  pressSystemBackKey,
+  renderInStack,
+} from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { clearSession } from '../../services/sessionStore';
@@ -149,7 +155,7 @@ test.each([
   press(form.button);
   if (form === SEND_CODE) {
     await screen.findByText('Otp has been sent Successful');
-    press('OK');
+    await pressModalButton('OK');
   }
   await screen.findByText(`stub ${next}`);
   act(() => view.navigation.goBack());
@@ -168,7 +174,7 @@ test.each([
   press(form.button);
   if (ok) {
     await screen.findByText('Your account successfully registered');
-    press(ok);
+    await pressModalButton(ok);
   }
   await screen.findByText('stub SideNavigator');
   expect(view.routeNames()).toEqual(['SideNavigator']);

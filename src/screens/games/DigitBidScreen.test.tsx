@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enterText } from '../../../jest/enterText';
-import { clearModals } from '../../../jest/renderInStack';
+import { clearModals, pressModalButton } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { saveSession } from '../../services/sessionStore';
@@ -260,7 +260,7 @@ describe('"Add Bet"', () => {
     expect(await screen.findByText('This digit already exists!')).toBeOnTheScreen();
     expect(digitField().props.value).toBe('');
     expect(amountField().props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await pressModalButton('OK');
     await addBet('4', '20');
     await addBet('05', '20');
     await addBet('5', '20');
@@ -371,7 +371,7 @@ describe('"Play Now"', () => {
     expect(server.current.requests).toHaveLength(1);
     answer({ body: { message: 'Placed.' } });
     expect(await screen.findByText('Placed.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await pressModalButton('OK');
     await act(async () => {
       pressPlay();
     });

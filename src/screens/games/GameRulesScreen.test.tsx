@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import {
   clearModals,
   heldReply,
+  pressModalButton,
   renderInStack,
 } from '../../../jest/renderInStack';
 import {
@@ -147,7 +148,7 @@ test('a failed pull shows the error and keeps the rules', async () => {
   expect(screen.getByText('Rules are offline.')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.getByText('Royal Night')).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
+  await pressModalButton('OK');
   await waitFor(() =>
     expect(screen.queryByText('Rules are offline.')).toBeNull(),
   );

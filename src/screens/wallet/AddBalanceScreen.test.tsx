@@ -197,7 +197,7 @@ test.each([
   },
 );
 
-test('a chip fills the amount, editing unmarks it, and the typed fields go as typed', async () => {
+test('a chip fills the amount, editing unmarks it, and the fields go as they read', async () => {
   const view = await renderAddMoney();
   fireEvent.press(screen.getByRole('button', { name: 'Amount 500' }));
   expect(screen.getByTestId('add-money-amount').props.value).toBe('500');
@@ -213,7 +213,7 @@ test('a chip fills the amount, editing unmarks it, and the typed fields go as ty
   expect(requestsTo('/add_money_request.php').map(r => r.body)).toEqual([
     {
       token: 'acc-9',
-      txn: '98765 43210',
+      txn: '9876543210',
       amount: '5000',
       payment_method: 'phonepe',
     },

@@ -27,12 +27,12 @@ import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
   GradientButton,
-  InputField,
   ModeGrid,
   QuickAmounts,
   ScreenHeader,
   SectionTitle,
 } from '../../ui/kit';
+import { DigitsField } from '../../ui/kit/DigitsField';
 import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
@@ -186,7 +186,7 @@ export function AddBalanceScreen() {
           />
           <Card>
             <SectionTitle icon="cash-outline">ENTER AMOUNT</SectionTitle>
-            <InputField
+            <DigitsField
               prefix="₹"
               placeholder="Enter Amount"
               value={amount}
@@ -203,7 +203,7 @@ export function AddBalanceScreen() {
             <SectionTitle icon="phone-portrait-outline" style={styles.gap}>
               ENTER MOBILE NUMBER
             </SectionTitle>
-            <InputField
+            <DigitsField
               icon="phone-portrait"
               placeholder="Enter Mobile Number"
               value={mobile}

@@ -27,13 +27,13 @@ import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
   GradientButton,
-  InputField,
   ModeGrid,
   OutlineButton,
   QuickAmounts,
   ScreenHeader,
   SectionTitle,
 } from '../../ui/kit';
+import { DigitsField } from '../../ui/kit/DigitsField';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { GRADIENTS, HC, REFRESH_LOOK, s, SHADOW } from '../../ui/theme';
@@ -156,11 +156,10 @@ export function WithdrawScreen() {
 
         <Card>
           <SectionTitle icon="cash-outline">ENTER AMOUNT</SectionTitle>
-          <InputField
+          <DigitsField
             prefix="₹"
             placeholder="Enter Amount"
             keyboardType="number-pad"
-            maxLength={10}
             value={amount}
             onChangeText={setAmount}
             testID="withdraw-amount"

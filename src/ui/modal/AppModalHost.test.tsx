@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { ENTRANCE_GUARD_MS } from '../../app/navigation/entranceGuardWindow';
 import { HC } from '../theme';
 import { appModal, subscribe, type ModalOptions } from './appModal';
 import AppModalHost from './AppModalHost';
@@ -34,6 +35,11 @@ const backdrop = () =>
     // The card is a modal region, so its backdrop is hidden from screen readers.
     screen.getByTestId('app-modal-backdrop', { includeHiddenElements: true }),
   );
+const pressButton = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Past the first moments of a card, in which it takes no press. */
+const settled = () => wait(ENTRANCE_GUARD_MS);
 const labelColour = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -105,6 +111,80 @@ describe('auto close', () => {
   });
 });
 
+describe('the first moments of a card', () => {
+  /** Presses OK at the window's last moment, which leaves the card, and just after it. */
+  const pressAtWindowEdge = (shown: string) => {
+    wait(ENTRANCE_GUARD_MS - 1);
+    pressButton('OK');
+    expect(screen.getByText(shown)).toBeTruthy();
+    wait(1);
+    pressButton('OK');
+  };
+
+  // The second tap of a double tap lands here when the server answers within it.
+  test.each([
+    ['its button', () => pressButton('OK')],
+    ['the backdrop', () => backdrop()],
+  ])('%s takes no press until the window has passed', (_, press) => {
+    const onClose = jest.fn();
+    render(<AppModalHost />);
+    showModal({ message: 'Saved', onClose });
+    act(() => press());
+    wait(ENTRANCE_GUARD_MS - 1);
+    act(() => press());
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    wait(1);
+    act(() => press());
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a card taking the place of another, or following a closed one, starts its own window', () => {
+    render(<AppModalHost />);
+    showModal({ type: 'pending', message: 'Saving' });
+    wait(2000);
+    showModal({ type: 'success', message: 'Saved' });
+    showModal({ type: 'error', message: 'Next one' });
+    pressAtWindowEdge('Saved');
+    expect(screen.getByText('Next one')).toBeTruthy();
+    pressButton('OK');
+    pressAtWindowEdge('Next one');
+    expect(screen.queryByTestId('app-modal')).toBeNull();
+  });
+
+  test('a card already current when the host mounts holds presses from then on', () => {
+    appModal.error('Server down');
+    wait(2000);
+    render(<AppModalHost />);
+    pressButton('OK');
+    expect(screen.getByText('Server down')).toBeTruthy();
+    settled();
+    pressButton('OK');
+    expect(screen.queryByText('Server down')).toBeNull();
+  });
+
+  test('the back key is no tap: it closes the card at once', () => {
+    const onClose = jest.fn();
+    render(<AppModalHost />);
+    showModal({ message: 'Saved', onClose });
+    act(() => backKey());
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('an auto close shorter than the window still closes on time', () => {
+    const onClose = jest.fn();
+    render(<AppModalHost />);
+    showModal({ message: 'Saved', autoClose: 200, onClose });
+    wait(199);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('closing order', () => {
   test('a button hides the modal, then calls onClose, then its own onPress', () => {
     const calls: string[] = [];
@@ -120,6 +200,7 @@ describe('closing order', () => {
       },
       buttons: [{ text: 'Go', onPress: () => calls.push('onPress') }],
     });
+    settled();
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(calls).toEqual(['onClose', 'onPress']);
     expect(shownDuringClose).toBe(false);
@@ -142,6 +223,7 @@ describe('closing order', () => {
         },
       ],
     });
+    settled();
     act(() => dismiss());
     expect(screen.queryByTestId('app-modal')).toBeNull();
     expect(calls).toEqual(['onClose', 'cancel']);
@@ -153,6 +235,7 @@ describe('closing order', () => {
   ])('the %s leaves a pending modal in place', (_, dismiss) => {
     render(<AppModalHost />);
     showModal({ type: 'pending', message: 'Saving' });
+    settled();
     act(() => dismiss());
     expect(screen.getByText('Saving')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -164,6 +247,7 @@ describe('closing order', () => {
     showModal({
       buttons: [{ text: 'Next', onPress: () => appModal.success('Done') }],
     });
+    settled();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Done')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { ENTRANCE_GUARD_MS } from '../../app/navigation/entranceGuardWindow';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { Fonts } from '../styleConstants';
 import { HC, s, SHADOW } from '../theme';
@@ -41,12 +42,19 @@ function isPrimary(buttons: ModalAction[], index: number): boolean {
 export default function AppModalHost() {
   const [entry, setEntry] = useState<ModalEntry | null>(null);
   const appear = useRef(new Animated.Value(0)).current;
+  const shownId = useRef<number | null>(null);
+  // When the server answers within a double tap, its second tap lands on the new card.
+  const pressesFrom = useRef(0);
 
   useEffect(
     () =>
       subscribe(next => {
         // Reset in the same update that draws the new card, or its first frame shows it whole.
         appear.setValue(0);
+        if (next && next.id !== shownId.current) {
+          shownId.current = next.id;
+          pressesFrom.current = Date.now() + ENTRANCE_GUARD_MS;
+        }
         setEntry(next);
       }),
     [appear],
@@ -93,6 +101,7 @@ export default function AppModalHost() {
     const cancel = entry.buttons.find(button => button.style === 'cancel');
     close(entry, cancel?.onPress);
   };
+  const takesPress = () => Date.now() >= pressesFrom.current;
 
   return (
     <Modal
@@ -106,7 +115,7 @@ export default function AppModalHost() {
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+          onPress={() => takesPress() && dismiss()}
           accessible={false}
           importantForAccessibility="no"
           testID="app-modal-backdrop"
@@ -171,7 +180,7 @@ export default function AppModalHost() {
                     button={button}
                     primary={isPrimary(entry.buttons, index)}
                     stacked={entry.stacked}
-                    onPress={() => close(entry, button.onPress)}
+                    onPress={() => takesPress() && close(entry, button.onPress)}
                   />
                 ))}
               </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { InputField } from '../../../ui/kit';
+import { DigitsField } from '../../../ui/kit/DigitsField';
 import { FieldLabel } from './FieldLabel';
 
 type Props = {
@@ -14,12 +14,7 @@ export function PhoneField(props: Props) {
   return (
     <>
       <FieldLabel>MOBILE NUMBER</FieldLabel>
-      <InputField
-        icon="call"
-        keyboardType="numeric"
-        maxLength={10}
-        {...props}
-      />
+      <DigitsField icon="call" keyboardType="numeric" {...props} />
     </>
   );
 }
