@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import {
   clearModals,
-  pressBackKey,
   pressModalButton,
   pressSystemBackKey,
   renderInStack,
