@@ -1,10 +1,7 @@
-// Touches as React Native's responder system starts them: each view from the root down to the
-// touched one may capture the touch's start before the touched control can claim it. Test
-// Library's press skips this, so a view that captures touches would go unnoticed.
+// Touches as React Native's responder system starts them. Test Library's press skips this step, so
+// a view that captures or ends a touch's start would go unnoticed.
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-const TOUCH_START = { nativeEvent: { touches: [], changedTouches: [] }, persist: () => undefined };
 
 /** The host views from the root down to `target`. */
 export function hostPath(target: ReactTestInstance): ReactTestInstance[] {
@@ -17,24 +14,41 @@ export function hostPath(target: ReactTestInstance): ReactTestInstance[] {
   return path;
 }
 
-/** The outermost view that captures a touch starting on `target`, if any. */
-export function capturedBy(target: ReactTestInstance): ReactTestInstance | undefined {
-  return hostPath(target).find(
-    node => node.props.onStartShouldSetResponderCapture?.(TOUCH_START) === true,
-  );
-}
-
 /**
- * Whether the view, granted a touch, keeps native views (a scroll view) from taking it over: the
- * platform reads that from what its grant handler returns.
+ * The view that becomes the responder of a touch starting on `target`, as the renderer negotiates
+ * it: each view from the root down may capture the start, then each from the target up may claim
+ * it; the first that answers true wins, and a handler that stops the event's propagation ends the
+ * negotiation with no responder at all.
  */
-export function blocksNativeResponder(view: ReactTestInstance): boolean {
-  return view.props.onResponderGrant?.(TOUCH_START) === true;
+export function responderOf(target: ReactTestInstance): ReactTestInstance | undefined {
+  let stopped = false;
+  const start = {
+    nativeEvent: { touches: [], changedTouches: [] },
+    persist: () => undefined,
+    stopPropagation: () => {
+      stopped = true;
+    },
+    isPropagationStopped: () => stopped,
+  };
+  const path = hostPath(target);
+  const asked: Array<[ReactTestInstance, 'onStartShouldSetResponderCapture' | 'onStartShouldSetResponder']> = [
+    ...path.map(node => [node, 'onStartShouldSetResponderCapture'] as const),
+    ...[...path].reverse().map(node => [node, 'onStartShouldSetResponder'] as const),
+  ];
+  for (const [node, handler] of asked) {
+    if (stopped) {
+      return undefined;
+    }
+    if (node.props[handler]?.(start) === true) {
+      return node;
+    }
+  }
+  return undefined;
 }
 
-/** A tap on a control: pressed only when no view above it captured the touch first. */
+/** A tap on a control: pressed only when the control itself becomes the touch's responder. */
 export function tap(control: ReactTestInstance): void {
-  if (!capturedBy(control)) {
+  if (responderOf(control) === control) {
     fireEvent.press(control);
   }
 }

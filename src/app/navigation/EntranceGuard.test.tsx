@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderRoutes } from '../../../jest/renderRoutes';
-import { blocksNativeResponder, capturedBy, hostPath, tap } from '../../../jest/touch';
+import { hostPath, responderOf, tap } from '../../../jest/touch';
 import { ENTRANCE_GUARD_MS, ENTRANCE_TRANSITION_CAP_MS } from './entranceGuardWindow';
 import { navigationRef } from './navigationRef';
 
@@ -160,14 +160,13 @@ test('while a tab holds presses back, Android still hands a drag on its list to 
   const keptFromSubviews = above.map(pointerEventsOf).filter(kind => kind === 'none' || kind === 'box-only');
   expect(keptFromSubviews).toEqual([]);
   expect(pointerEventsOf(list) ?? 'auto').not.toBe('none');
-  const holder = capturedBy(list);
-  expect(holder).toBeDefined();
-  // A responder that does not block the native one lets the scroll view take the touch over.
-  expect(blocksNativeResponder(holder!)).toBe(false);
+  // Android gives the moves of a touch to its responder's own view, which takes a drag away from a
+  // scroll view inside it: no view above the list may become the responder.
+  const responder = responderOf(list);
+  expect(responder && above.includes(responder)).toBeFalsy();
   press('ResultTab');
   expect(mockPressed).toEqual([]);
   wait(ENTRANCE_GUARD_MS);
-  expect(capturedBy(list)).toBeUndefined();
   press('ResultTab');
   expect(mockPressed).toEqual(['ResultTab']);
 });

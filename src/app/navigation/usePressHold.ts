@@ -1,10 +1,18 @@
 import type { PressHoldProps } from './usePressHold.types';
 
 /**
- * Props for a view that, while `held`, takes each touch as it starts, so no control inside becomes
- * its responder and none is pressed. It leaves the native responder free (its grant returns
- * nothing), so a native scroll view inside still takes a drag over and scrolls.
+ * Props for a view that, while `held`, ends each touch's responder negotiation at itself without
+ * taking the touch: no control inside becomes the responder, so none is pressed. Nor does the view:
+ * Android hands the moves of a touch to its responder's own view, which would take a drag away
+ * from a scroll view inside it.
  */
 export function usePressHold(held: boolean): PressHoldProps {
-  return { onStartShouldSetResponderCapture: () => held };
+  return {
+    onStartShouldSetResponderCapture: event => {
+      if (held) {
+        event.stopPropagation();
+      }
+      return false;
+    },
+  };
 }
