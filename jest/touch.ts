@@ -31,9 +31,10 @@ export function responderOf(target: ReactTestInstance): ReactTestInstance | unde
     isPropagationStopped: () => stopped,
   };
   const path = hostPath(target);
-  const asked: Array<[ReactTestInstance, 'onStartShouldSetResponderCapture' | 'onStartShouldSetResponder']> = [
-    ...path.map(node => [node, 'onStartShouldSetResponderCapture'] as const),
-    ...[...path].reverse().map(node => [node, 'onStartShouldSetResponder'] as const),
+  type Handler = 'onStartShouldSetResponderCapture' | 'onStartShouldSetResponder';
+  const asked: Array<[ReactTestInstance, Handler]> = [
+    ...path.map((node): [ReactTestInstance, Handler] => [node, 'onStartShouldSetResponderCapture']),
+    ...[...path].reverse().map((node): [ReactTestInstance, Handler] => [node, 'onStartShouldSetResponder']),
   ];
   for (const [node, handler] of asked) {
     if (stopped) {
