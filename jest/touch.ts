@@ -20,7 +20,9 @@ export function hostPath(target: ReactTestInstance): ReactTestInstance[] {
  * it; the first that answers true wins, and a handler that stops the event's propagation ends the
  * negotiation with no responder at all.
  */
-export function responderOf(target: ReactTestInstance): ReactTestInstance | undefined {
+export function responderOf(
+  target: ReactTestInstance,
+): ReactTestInstance | undefined {
   let stopped = false;
   const start = {
     nativeEvent: { touches: [], changedTouches: [] },
@@ -31,10 +33,20 @@ export function responderOf(target: ReactTestInstance): ReactTestInstance | unde
     isPropagationStopped: () => stopped,
   };
   const path = hostPath(target);
-  type Handler = 'onStartShouldSetResponderCapture' | 'onStartShouldSetResponder';
+  type Handler =
+    | 'onStartShouldSetResponderCapture'
+    | 'onStartShouldSetResponder';
   const asked: Array<[ReactTestInstance, Handler]> = [
-    ...path.map((node): [ReactTestInstance, Handler] => [node, 'onStartShouldSetResponderCapture']),
-    ...[...path].reverse().map((node): [ReactTestInstance, Handler] => [node, 'onStartShouldSetResponder']),
+    ...path.map((node): [ReactTestInstance, Handler] => [
+      node,
+      'onStartShouldSetResponderCapture',
+    ]),
+    ...[...path]
+      .reverse()
+      .map((node): [ReactTestInstance, Handler] => [
+        node,
+        'onStartShouldSetResponder',
+      ]),
   ];
   for (const [node, handler] of asked) {
     if (stopped) {
