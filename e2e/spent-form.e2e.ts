@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
 import { MORNING, openApp, openDrawer, waitForScreen } from './harness';
 
 // The drawer keeps its screens in the page, so only the visible one of a kind is the one in front.
@@ -12,7 +13,9 @@ const shellKey = (page: Page) =>
     () =>
       (
         window as unknown as {
-          __zantorixNavigation?: { getRootState: () => { routes: { key: string }[] } };
+          __zantorixNavigation?: {
+            getRootState: () => { routes: { key: string }[] };
+          };
         }
       ).__zantorixNavigation?.getRootState().routes[0]?.key,
   );
@@ -24,7 +27,10 @@ async function openAddBalance(page: Page): Promise<void> {
 }
 
 test('a deposit reported from the drawer and left at once is not reported again on the next visit', async () => {
-  const session = await openApp('spent-form', { signedIn: true, clockAt: MORNING });
+  const session = await openApp('spent-form', {
+    signedIn: true,
+    clockAt: MORNING,
+  });
   try {
     const { page, control } = session;
     await waitForScreen(page, 'HomeTab');
@@ -37,12 +43,19 @@ test('a deposit reported from the drawer and left at once is not reported again 
     await page.getByText('REQUEST BALANCE', { exact: true }).click();
     const reported = /^Your deposit request of ₹700 has been received/;
     await page.getByText(reported).waitFor();
-    // "OK" and the back arrow at once, before the success's pause is over.
-    await page.getByRole('button', { name: 'OK', exact: true }).dispatchEvent('click');
+    // "OK" as soon as the card takes presses, then the back arrow, before the success's pause is over.
+    await page.waitForTimeout(ENTRANCE_GUARD_MS);
+    await page
+      .getByRole('button', { name: 'OK', exact: true })
+      .dispatchEvent('click');
     await visible(page, 'button', 'Back').dispatchEvent('click');
     await waitForScreen(page, 'HomeTab');
     await page.waitForTimeout(1500);
-    assert.equal(await shellKey(page), shell, 'the player left before the pause was over');
+    assert.equal(
+      await shellKey(page),
+      shell,
+      'the player left before the pause was over',
+    );
     await session.shot('home-after-leaving');
 
     await openAddBalance(page);
