@@ -220,7 +220,7 @@ type WithNavigation = {
     resetRoot: (state: object) => void;
     dispatch: (action: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
-    getRootState: () => { routes: { name: string }[] } | undefined;
+    getRootState: () => { routes: { name: string; key: string }[] } | undefined;
   };
 };
 
@@ -230,6 +230,15 @@ export function rootRoutes(page: Page): Promise<string[] | undefined> {
     (window as unknown as WithNavigation).__zantorixNavigation
       ?.getRootState()
       ?.routes.map(route => route.name),
+  );
+}
+
+/** The keys of the root stack's routes, bottom first: a route put back afresh gets a new key. */
+export function rootKeys(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as WithNavigation).__zantorixNavigation
+      ?.getRootState()
+      ?.routes.map(route => route.key),
   );
 }
 

@@ -12,6 +12,7 @@ import {
   navigateTo,
   openApp,
   openDrawer,
+  resetTo,
   type Session,
   waitForScreen,
 } from './harness';
@@ -27,7 +28,6 @@ const KEPT = { except: ['/checkApp.php', '/user.php'], keepAppVersion: true };
 type Row = Record<string, unknown>;
 type Handle = {
   __zantorixNavigation: {
-    resetRoot: (state: object) => void;
     getCurrentRoute: () => { name: string } | undefined;
   };
   __rejections?: string[];
@@ -341,12 +341,7 @@ test('no mangled reply brings a screen down or prints raw data', { timeout: 240_
 
     /** A new shell as the root's only screen, settled on the home tab. */
     const toShell = async () => {
-      await page.evaluate(() =>
-        (window as unknown as Handle).__zantorixNavigation.resetRoot({
-          index: 0,
-          routes: [{ name: 'SideNavigator' }],
-        }),
-      );
+      await resetTo(page, 'SideNavigator');
       await waitForScreen(page, 'HomeTab');
       await quiet();
       await closeModals(page);

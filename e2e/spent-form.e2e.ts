@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
-import { MORNING, openApp, openDrawer, waitForScreen } from './harness';
+import { MORNING, openApp, openDrawer, rootKeys, waitForScreen } from './harness';
 
 // The drawer keeps its screens in the page, so only the visible one of a kind is the one in front.
 const visible = (page: Page, role: 'button', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
-const shellKey = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __zantorixNavigation?: {
-            getRootState: () => { routes: { key: string }[] };
-          };
-        }
-      ).__zantorixNavigation?.getRootState().routes[0]?.key,
-  );
+const shellKey = async (page: Page) => (await rootKeys(page))?.[0];
 
 async function openAddBalance(page: Page): Promise<void> {
   await openDrawer(page);
