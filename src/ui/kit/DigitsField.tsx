@@ -1,10 +1,10 @@
 import React, { type ComponentProps } from 'react';
-import { digitsOnly } from '../../services/digitsOnly';
+import { digitsOnly, type Digits } from '../../services/digitsOnly';
 import { InputField } from './InputField';
 
 type Props = Omit<ComponentProps<typeof InputField>, 'onChangeText'> & {
   /** Given the digits of what was typed or pasted, at most `maxLength` of them. */
-  onChangeText: (digits: string) => void;
+  onChangeText: (digits: Digits) => void;
 };
 
 /** An `InputField` for a phone number or a rupee amount: digits only, at most `maxLength` (10). */
