@@ -38,7 +38,7 @@ import {
   SectionTitle,
   Wordmark,
 } from '../../ui/kit';
-import { DigitsField } from '../../ui/kit/DigitsField';
+import { PhoneNumberField } from '../../ui/kit/PhoneNumberField';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -328,7 +328,7 @@ type FieldSpec = {
   placeholder: string;
   /** Labels the field with this payment app's mark instead of the text. */
   brand?: string;
-  /** Keeps only the digits of a phone number. */
+  /** A phone number: its ten digits, without a pasted country code. */
   digits?: boolean;
   input?: Partial<ComponentProps<typeof InputField>>;
 };
@@ -399,7 +399,7 @@ type PayoutFieldProps = {
 
 /** One labelled payout input; the label is the brand's mark for a UPI app. */
 function PayoutField({ spec, value, onChange }: PayoutFieldProps) {
-  const Field = spec.digits ? DigitsField : InputField;
+  const Field = spec.digits ? PhoneNumberField : InputField;
   return (
     <View style={styles.field}>
       {spec.brand ? (

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { digitsOnly, type Digits } from '../../services/digitsOnly';
+import { useAmountInput } from '../../services/useAmountInput';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -13,12 +14,12 @@ type Props = {
   value: string;
   /** Given the typed text kept to its digits, at most `maxLength` of them. */
   onChangeText: (digits: Digits) => void;
-  maxLength: number;
   error: string;
   testID: string;
-};
+  // An amount takes whole rupees, as every amount field does; a digit field `maxLength` digits.
+} & ({ maxLength: number; amount?: never } | { amount: true; maxLength?: never });
 
-/** A labelled field of at most `maxLength` digits that shows its error text under it with a red look. */
+/** A labelled field of digits that shows its error text under it with a red look. */
 export function BidField({
   label,
   icon,
@@ -27,10 +28,16 @@ export function BidField({
   value,
   onChangeText,
   maxLength,
+  amount,
   error,
   testID,
 }: Props) {
   const invalid = error !== '';
+  const amountInput = useAmountInput(value, onChangeText);
+  const input = amount
+    ? amountInput
+    : // Cut here rather than by the input's own limit, which would count a paste's spaces.
+      { value, onChangeText: (text: string) => onChangeText(digitsOnly(text, maxLength)) };
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -47,9 +54,7 @@ export function BidField({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
-          value={value}
-          // Cut here rather than by the input's own limit, which would count a paste's spaces.
-          onChangeText={text => onChangeText(digitsOnly(text, maxLength))}
+          {...input}
           keyboardType="numeric"
           placeholder={placeholder}
           placeholderTextColor={HC.placeholder}

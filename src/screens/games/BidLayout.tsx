@@ -23,8 +23,6 @@ import { BidField } from './BidField';
 import type { GameCheck } from './gameCheck';
 import { MinBidLine } from './MinBidLine';
 
-export const AMOUNT_MAX_LENGTH = 10;
-
 export type BidLayoutProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
   loading: unknown;
@@ -38,7 +36,7 @@ export type BidLayoutProps = {
   digitMaxLength: number;
   digitError: string;
   amountValue: string;
-  /** Given the typed text kept to its digits, at most `AMOUNT_MAX_LENGTH` of them. */
+  /** Given the whole rupees typed, at most `AMOUNT_MAX_LENGTH` digits. */
   onAmountChange: (digits: Digits) => void;
   amountError: string;
   onAdd: () => void;
@@ -130,7 +128,7 @@ export function BidLayout(props: BidLayoutProps) {
               inputRef={props.amountRef}
               value={props.amountValue}
               onChangeText={props.onAmountChange}
-              maxLength={AMOUNT_MAX_LENGTH}
+              amount
               error={props.amountError}
               testID="bid-amount"
             />

@@ -32,7 +32,8 @@ import {
   ScreenHeader,
   SectionTitle,
 } from '../../ui/kit';
-import { DigitsField } from '../../ui/kit/DigitsField';
+import { AmountField } from '../../ui/kit/AmountField';
+import { PhoneNumberField } from '../../ui/kit/PhoneNumberField';
 import { textOf } from '../../services/textOf';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
@@ -186,7 +187,7 @@ export function AddBalanceScreen() {
           />
           <Card>
             <SectionTitle icon="cash-outline">ENTER AMOUNT</SectionTitle>
-            <DigitsField
+            <AmountField
               prefix="₹"
               placeholder="Enter Amount"
               value={amount}
@@ -203,7 +204,7 @@ export function AddBalanceScreen() {
             <SectionTitle icon="phone-portrait-outline" style={styles.gap}>
               ENTER MOBILE NUMBER
             </SectionTitle>
-            <DigitsField
+            <PhoneNumberField
               icon="phone-portrait"
               placeholder="Enter Mobile Number"
               value={mobile}

@@ -33,7 +33,7 @@ import {
   ScreenHeader,
   SectionTitle,
 } from '../../ui/kit';
-import { DigitsField } from '../../ui/kit/DigitsField';
+import { AmountField } from '../../ui/kit/AmountField';
 import { appModal } from '../../ui/modal';
 import { Loader } from '../../ui/shared';
 import { GRADIENTS, HC, REFRESH_LOOK, s, SHADOW } from '../../ui/theme';
@@ -156,10 +156,9 @@ export function WithdrawScreen() {
 
         <Card>
           <SectionTitle icon="cash-outline">ENTER AMOUNT</SectionTitle>
-          <DigitsField
+          <AmountField
             prefix="₹"
             placeholder="Enter Amount"
-            keyboardType="number-pad"
             value={amount}
             onChangeText={setAmount}
             testID="withdraw-amount"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DigitsField } from '../../../ui/kit/DigitsField';
+import { PhoneNumberField } from '../../../ui/kit/PhoneNumberField';
 import { FieldLabel } from './FieldLabel';
 
 type Props = {
@@ -14,7 +14,7 @@ export function PhoneField(props: Props) {
   return (
     <>
       <FieldLabel>MOBILE NUMBER</FieldLabel>
-      <DigitsField icon="call" keyboardType="numeric" {...props} />
+      <PhoneNumberField icon="call" keyboardType="numeric" {...props} />
     </>
   );
 }
