@@ -10,16 +10,21 @@ export const reading = (type: string, isConnected: boolean | null): Reading => (
 });
 
 /**
- * The next `fetch` answers `first`; the next listener hears the latest reading at once, as the
- * library replays it, then each later reading that many ms after it subscribed. Returns the mock
- * that ends the subscription.
+ * The next `fetch` answers `first`; the next listener hears the latest reading at once, inside the
+ * subscribe call, as the library replays it (`first`, unless a newer `replayed` one came in
+ * between), then each later reading that many ms after it subscribed. Returns the mock that ends
+ * the subscription.
  */
-export function scriptReadings(first: Reading, later: Array<[number, Reading]> = []): jest.Mock {
+export function scriptReadings(
+  first: Reading,
+  later: Array<[number, Reading]> = [],
+  replayed: Reading = first,
+): jest.Mock {
   const unsubscribe = jest.fn();
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(first);
   (NetInfo.addEventListener as jest.Mock).mockImplementationOnce(
     (listener: (state: Reading) => void) => {
-      listener(first);
+      listener(replayed);
       const timers = later.map(([ms, next]) => setTimeout(() => listener(next), ms));
       unsubscribe.mockImplementation(() => timers.forEach(clearTimeout));
       return unsubscribe;

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
+import { reading, type Reading } from '../../jest/networkReadings';
 import { isOfflineState, useIsOffline, useOnlineTransition } from './connectivity';
 
 type Listener = (state: unknown) => void;
@@ -24,7 +25,32 @@ test.each([
   [null, false],
   [true, false],
 ])('a state with isConnected %p is offline: %p', (isConnected, offline) => {
-  expect(isOfflineState({ isConnected })).toBe(offline);
+  expect(isOfflineState({ isConnected, type: 'wifi' })).toBe(offline);
+});
+
+// Android's library reports "unknown", not connected, until its receiver has posted a first state.
+const UNKNOWN = reading('unknown', false);
+const WIFI = reading('wifi', true);
+const NONE = reading('none', false);
+
+test.each<[string, Reading[], boolean[], number]>([
+  ['unknown, then wifi', [UNKNOWN, WIFI], [false, false], 0],
+  ['none', [NONE], [true], 0],
+  ['none, then wifi', [NONE, WIFI], [true, false], 1],
+  ['none, then unknown', [NONE, UNKNOWN], [true, false], 1],
+  ['cellular, not connected', [reading('cellular', false)], [true], 0],
+])('Android readings: %s', (_, readings, offline, returns) => {
+  const onOnline = jest.fn();
+  const { result } = renderHook(() => {
+    useOnlineTransition(onOnline);
+    return useIsOffline();
+  });
+  const seen = readings.map(next => {
+    act(() => listeners.forEach(listener => listener(next)));
+    return result.current;
+  });
+  expect(seen).toEqual(offline);
+  expect(onOnline).toHaveBeenCalledTimes(returns);
 });
 
 test('useIsOffline follows the events, with null counted as online', () => {

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
-import { subscribeNetworkState, type NetworkState } from './platform/networkState';
+import {
+  subscribeNetworkState,
+  UNKNOWN_NETWORK_TYPE,
+  type NetworkState,
+} from './platform/networkState';
 import { useStableCallback } from './useStableCallback';
 
-/** Offline only when the platform says so; an unknown state (null) counts as online. */
-export function isOfflineState(state: Pick<NetworkState, 'isConnected'>): boolean {
-  return state.isConnected === false;
+/** Offline only when the platform says so; a state it cannot tell (null, or "unknown") is online. */
+export function isOfflineState(state: Pick<NetworkState, 'isConnected' | 'type'>): boolean {
+  return state.isConnected === false && state.type !== UNKNOWN_NETWORK_TYPE;
 }
 
 export function useIsOffline(): boolean {

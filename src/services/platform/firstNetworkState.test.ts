@@ -25,15 +25,19 @@ async function settle(fetchFirst: typeof fetchFirstNetworkState) {
   return settled;
 }
 
-test.each<[string, Reading, Array<[number, Reading]>, Reading, number]>([
-  ['unknown, then wifi', UNKNOWN, [[300, WIFI]], WIFI, 300],
-  ['unknown, then none', UNKNOWN, [[200, NONE]], NONE, 200],
-  ['unknown twice, then cellular', UNKNOWN, [[100, UNKNOWN], [600, CELLULAR]], CELLULAR, 600],
-  ['unknown, then nothing', UNKNOWN, [], UNKNOWN, 1000],
-  ['unknown, then wifi too late', UNKNOWN, [[1200, WIFI]], UNKNOWN, 1000],
-  ['unknown and not known to be connected, then wifi', reading('unknown', null), [[50, WIFI]], WIFI, 50],
-])('%s settles on the first known reading within a second', async (_, first, later, expected, at) => {
-  const unsubscribe = scriptReadings(first, later);
+const NOT_KNOWN = reading('unknown', null);
+
+// Columns: the fetched reading, the one the library replays inside the subscribe call, the later ones.
+test.each<[string, Reading, Reading, Array<[number, Reading]>, Reading, number]>([
+  ['unknown, then wifi', UNKNOWN, UNKNOWN, [[300, WIFI]], WIFI, 300],
+  ['unknown, then none', UNKNOWN, UNKNOWN, [[200, NONE]], NONE, 200],
+  ['unknown twice, then cellular', UNKNOWN, UNKNOWN, [[100, UNKNOWN], [600, CELLULAR]], CELLULAR, 600],
+  ['unknown, then nothing', UNKNOWN, UNKNOWN, [], UNKNOWN, 1000],
+  ['unknown, then wifi too late', UNKNOWN, UNKNOWN, [[1200, WIFI]], UNKNOWN, 1000],
+  ['unknown and not known to be connected, then wifi', NOT_KNOWN, NOT_KNOWN, [[50, WIFI]], WIFI, 50],
+  ['unknown, then wifi replayed as it subscribes', UNKNOWN, WIFI, [[300, NONE]], WIFI, 0],
+])('%s settles on the first known reading within a second', async (_, first, replayed, later, expected, at) => {
+  const unsubscribe = scriptReadings(first, later, replayed);
   expect(await settle(fetchFirstNetworkState)).toEqual({ state: state(expected), at });
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });

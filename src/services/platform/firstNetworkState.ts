@@ -1,9 +1,12 @@
-import { fetchNetworkState, subscribeNetworkState, type NetworkState } from './networkState';
+import {
+  fetchNetworkState,
+  subscribeNetworkState,
+  UNKNOWN_NETWORK_TYPE,
+  type NetworkState,
+} from './networkState';
 
 /** How long a first reading of type "unknown" waits for a known one. */
 export const FIRST_READING_WAIT_MS = 1000;
-
-const UNKNOWN_TYPE = 'unknown';
 
 /**
  * The network state at start-up. Before its receiver has run, the Android library can answer
@@ -12,7 +15,7 @@ const UNKNOWN_TYPE = 'unknown';
  */
 export async function fetchFirstNetworkState(): Promise<NetworkState> {
   const first = await fetchNetworkState();
-  if (first.type !== UNKNOWN_TYPE) {
+  if (first.type !== UNKNOWN_NETWORK_TYPE) {
     return first;
   }
   return new Promise(resolve => {
@@ -28,7 +31,7 @@ export async function fetchFirstNetworkState(): Promise<NetworkState> {
     };
     const timer = setTimeout(() => settle(first), FIRST_READING_WAIT_MS);
     const unsubscribe = subscribeNetworkState(state => {
-      if (state.type !== UNKNOWN_TYPE) {
+      if (state.type !== UNKNOWN_NETWORK_TYPE) {
         settle(state);
       }
     });

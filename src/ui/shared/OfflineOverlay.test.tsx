@@ -21,13 +21,19 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function report(isConnected: boolean | null) {
+function report(isConnected: boolean | null, type = 'wifi') {
   act(() =>
-    listeners.forEach(listener =>
-      listener({ isConnected, type: 'wifi', details: null }),
-    ),
+    listeners.forEach(listener => listener({ isConnected, type, details: null })),
   );
 }
+
+test("Android's first unknown reading leaves it hidden, a reading of none shows it", () => {
+  render(<OfflineOverlay />);
+  report(false, 'unknown');
+  expect(screen.queryByTestId('offline-overlay')).toBeNull();
+  report(false, 'none');
+  expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+});
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
