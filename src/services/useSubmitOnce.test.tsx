@@ -6,7 +6,13 @@ import { requestsLanded } from '../../jest/requestsLanded';
 import { ProfileTab } from '../screens/account/ProfileTab';
 import { AddCpBidScreen } from '../screens/games/AddCpBidScreen';
 import { AddSingleBidScreen } from '../screens/games/AddSingleBidScreen';
-import { addBet, renderBidScreen, slipRows, typeDigit } from '../screens/games/bidTestKit';
+import {
+  addBet,
+  renderBidScreen,
+  slipRows,
+  typeAmount,
+  typeDigit,
+} from '../screens/games/bidTestKit';
 import { AddBalanceScreen } from '../screens/wallet/AddBalanceScreen';
 import { WithdrawScreen } from '../screens/wallet/WithdrawScreen';
 import { clearMemoryCache } from './memoryCache';
@@ -118,7 +124,10 @@ const FORMS: [string, Form][] = [
       fill: () => addBet('7', '50'),
       button: 'PLAY NOW',
       pauseShows: 'Before play please enter bit!',
-      typeInPause: () => typeDigit('5'),
+      typeInPause: () => {
+        typeDigit('5');
+        typeAmount('30');
+      },
       expectFresh: emptySlip('/save_bet.php'),
     },
   ],
@@ -133,7 +142,10 @@ const FORMS: [string, Form][] = [
       },
       button: 'PLAY NOW',
       pauseShows: 'Before play please enter bit!',
-      typeInPause: () => typeDigit('45'),
+      typeInPause: () => {
+        typeDigit('45');
+        typeAmount('30');
+      },
       expectFresh: emptySlip('/save_bet.php'),
     },
   ],
@@ -195,6 +207,26 @@ describe.each(FORMS)('%s', (_name, form) => {
       await form.fill();
       press(form.button);
       await pressModalButton('OK');
+    }
+    await waitFor(() => expect(view.routeNames()).toEqual(['SideNavigator']), { timeout: 3000 });
+    await requestsLanded();
+    expect(sent(form.path)).toHaveLength(1);
+  });
+
+  test('left for another screen and come back to inside the pause, it sends nothing again and still leaves', async () => {
+    serve();
+    const view = await ready(form);
+    const route = view.currentRoute()?.name;
+    press(form.button);
+    await screen.findByText(DONE);
+    await pressModalButton('OK');
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    await screen.findByText('stub TransactionScreen');
+    act(() => view.navigation.goBack());
+    expect(view.currentRoute()?.name).toBe(route);
+    press(form.button);
+    if (form.pauseShows) {
+      expect(await screen.findByText(form.pauseShows)).toBeOnTheScreen();
     }
     await waitFor(() => expect(view.routeNames()).toEqual(['SideNavigator']), { timeout: 3000 });
     await requestsLanded();

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import DeviceInfo from 'react-native-device-info';
 import {
   clearModals,
+  heldReply,
   pressModalButton,
   pressSystemBackKey,
   renderInStack,
@@ -154,9 +156,18 @@ test.each([
   press(form.button);
   if (form === SEND_CODE) {
     await screen.findByText('Otp has been sent Successful');
+    // "OK" waits for the device id before it moves on; a press meanwhile is still the same intent.
+    const deviceId = heldReply<string>();
+    jest.mocked(DeviceInfo.getUniqueId).mockReturnValueOnce(deviceId.reply);
     await pressModalButton('OK');
+    press(form.button);
+    await pause(100);
+    expect(view.currentRoute()?.name).toBe(form.route);
+    deviceId.release('dev-9');
   }
   await screen.findByText(`stub ${next}`);
+  await requestsLanded();
+  expect(sent(form.path)).toHaveLength(1);
   act(() => view.navigation.goBack());
   form.fill();
   press(form.button);
