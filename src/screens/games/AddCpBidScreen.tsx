@@ -27,7 +27,8 @@ export function AddCpBidScreen({ navigation, route }: Props) {
     if (!form.checkFields()) {
       return;
     }
-    const { digit, amount } = form;
+    const digit = form.readDigit();
+    const amount = form.readAmount();
     const token = await getAccessToken();
     setLoading(true);
     let pattis: string[] | null;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enterText } from '../../../jest/enterText';
-import { clearModals, pressModalButton } from '../../../jest/renderInStack';
+import { clearModals, heldReply, pressModalButton } from '../../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { saveSession } from '../../services/sessionStore';
+import { appModal } from '../../ui/modal';
 import { AddJodiBidScreen } from './AddJodiBidScreen';
 import { AddPattiBidScreen } from './AddPattiBidScreen';
 import { AddSingleBidScreen } from './AddSingleBidScreen';
@@ -245,6 +246,19 @@ describe('"Add Bet"', () => {
     expect(totalShown()).toBe('₹50');
   });
 
+  test('reads the fields and the slip as they stand at the press, before they are drawn', async () => {
+    renderSingle();
+    await settle();
+    await act(async () => {
+      typeDigit('7');
+      typeAmount('50');
+      pressAdd();
+      pressAdd();
+    });
+    expect(slipRows()).toEqual([['7', '₹50']]);
+    expect(screen.getByText('Enter Digit')).toBeOnTheScreen();
+  });
+
   test('takes an amount of 0 when the slot sets no minimum', async () => {
     renderSingle(makeCheck({ min_bid: undefined }));
     await settle();
@@ -379,6 +393,33 @@ describe('"Play Now"', () => {
     await screen.findByText('stub SideNavigator', {}, { timeout: 2000 });
     await requestsLanded();
     expect(server.current.requests).toHaveLength(1);
+  });
+
+  test('a press after the saved reply, before the emptied slip is drawn, finds it empty', async () => {
+    const saved = heldReply<ScriptedReply>();
+    server.current.script(() => saved.reply);
+    renderSingle();
+    await settle();
+    await addBet('7', '50');
+    await act(async () => {
+      pressPlay();
+    });
+    await waitFor(() => expect(server.current.requests).toHaveLength(1));
+    const success = jest.spyOn(appModal, 'success');
+    // Within one act the screen is not drawn again until its end.
+    await act(async () => {
+      saved.release({ body: { message: 'Placed.' } });
+      while (success.mock.calls.length === 0) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+      pressPlay();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    success.mockRestore();
+    await requestsLanded();
+    expect(server.current.requests).toHaveLength(1);
+    await pressModalButton('OK');
+    expect(await screen.findByText('Before play please enter bit!')).toBeOnTheScreen();
   });
 
   test.each([

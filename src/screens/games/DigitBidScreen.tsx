@@ -21,12 +21,15 @@ export function DigitBidScreen({
   digitLength,
 }: Props) {
   const form = useBidForm({ navigation, gameDetails, playType, digitLength });
-  const { digit, amount, betList, setBetList } = form;
+  const { readBetList, setBetList } = form;
 
   const onAdd = () => {
     if (!form.checkFields()) {
       return;
     }
+    const digit = form.readDigit();
+    const amount = form.readAmount();
+    const betList = readBetList();
     form.clearFields();
     if (betList.some(entry => entry.digit === digit)) {
       appModal.warning('This digit already exists!', { title: 'Warning' });
@@ -35,7 +38,8 @@ export function DigitBidScreen({
     setBetList([...betList, { digit, amount }]);
   };
 
-  const onDelete = (index: number) => setBetList(betList.filter((_, at) => at !== index));
+  const onDelete = (index: number) =>
+    setBetList(readBetList().filter((_, at) => at !== index));
 
   return (
     <BidLayout

@@ -7,6 +7,7 @@ import { saveBet } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
+import { useCurrentState } from '../../services/useCurrentState';
 import { useStableCallback } from '../../services/useStableCallback';
 import { NO_DIGITS, type Digits } from '../../services/digitsOnly';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
@@ -36,11 +37,12 @@ type Options = {
 /** The state every bid screen owns: the slot, the two fields, the slip and "Play Now". */
 export function useBidForm({ navigation, gameDetails, playType, digitLength }: Options) {
   const [loading, setLoading] = useState(false);
-  const [digit, setDigit] = useState(NO_DIGITS);
-  const [amount, setAmount] = useState(NO_DIGITS);
+  // Read as they stand at a press, not as last drawn: a press right after a saved slip finds it empty.
+  const [digit, setDigit, readDigit] = useCurrentState(NO_DIGITS);
+  const [amount, setAmount, readAmount] = useCurrentState(NO_DIGITS);
   const [digitError, setDigitError] = useState('');
   const [amountError, setAmountError] = useState('');
-  const [betList, setBetList] = useState<BetEntry[]>([]);
+  const [betList, setBetList, readBetList] = useCurrentState<BetEntry[]>([]);
   const digitRef = useRef<TextInput>(null);
   const amountRef = useRef<TextInput>(null);
   const slot = useSlotStartup(navigation, gameDetails, setLoading);
@@ -71,7 +73,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
 
   /** True when both fields pass; else the first failure shows under its field. */
   const checkFields = (): boolean => {
-    const problem = checkBidFields(digit, amount, minimumBet(slot.min_bid));
+    const problem = checkBidFields(readDigit(), readAmount(), minimumBet(slot.min_bid));
     if (problem?.field === 'digit') {
       setDigitError(problem.message);
     } else if (problem) {
@@ -89,7 +91,8 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   const onPlay = useStableCallback(() =>
     submitOnce.run(async () => {
       const token = await getAccessToken();
-      if (betList.length === 0) {
+      const slip = readBetList();
+      if (slip.length === 0) {
         setLoading(false);
         appModal.warning('Before play please enter bit!', { autoClose: BID_WARNING_CLOSE_MS });
         return;
@@ -105,7 +108,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
             category_id: ids.category_id,
             time_slot_id: ids.time_slot_id,
             play_type: playType,
-            betList: betList.map(entry => ({ digit: entry.digit, amount: entry.amount })),
+            betList: slip.map(entry => ({ digit: entry.digit, amount: entry.amount })),
           }),
         );
         setLoading(false);
@@ -137,5 +140,14 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
     onPlay,
   };
 
-  return { layout, digit, amount, betList, setBetList, setLoading, checkFields, clearFields };
+  return {
+    layout,
+    readDigit,
+    readAmount,
+    readBetList,
+    setBetList,
+    setLoading,
+    checkFields,
+    clearFields,
+  };
 }
