@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { rowKey } from '../../services/rowKey';
 import { textOf } from '../../services/textOf';
 import { poppins } from '../../ui/poppins';
 import { GRADIENTS, HC, s, SHADOW } from '../../ui/theme';
@@ -66,7 +67,7 @@ export function GameTimingCard({ item, open, onToggle }: Props) {
           </View>
           {slots.map((slot, index) => (
             <View
-              key={`${textOf(slot?.name)}-${index}`}
+              key={rowKey(slot?.name, index)}
               style={[styles.row, index % 2 === 1 && styles.shaded]}
             >
               <View style={styles.slotColumn}>
