@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
-import { callApi, MORNING, navigateTo, openApp, openHourlySlot, settle, waitForScreen } from './harness';
+import {
+  callApi,
+  MORNING,
+  navigateTo,
+  openApp,
+  openDrawer,
+  openHourlySlot,
+  settle,
+  waitForScreen,
+  type Control,
+} from './harness';
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();
 const mainButton = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
@@ -89,6 +99,114 @@ test('a mobile number pasted with a blank keeps its ten digits and signs in', as
       (bodies as Record<string, unknown>[]).map(body => body.phone),
       [DEMO_PLAYER.phone],
     );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+/** Types `text` one key at a time into the field, as a phone's keyboard does. */
+async function typeKeys(page: Page, into: Locator, text: string): Promise<void> {
+  await into.focus();
+  await page.keyboard.type(text, { delay: 30 });
+}
+
+const logged = async (control: Control, path: string) =>
+  (await control('log', { path })).bodies as Record<string, unknown>[];
+
+test('a number pasted with +91 signs up as its ten digits, which then sign in', async () => {
+  const session = await openApp('pasted-country-code');
+  const player = { name: 'Meera Nair', phone: '9742914960', password: 'meera2026' };
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'LoginScreen');
+    await page.getByText('Sign Up Now').click();
+    await waitForScreen(page, 'RegisterScreen');
+    await page.getByTestId('register-name').fill(player.name);
+    await paste(page, page.getByTestId('register-phone'), '+91 97429 14960');
+    assert.equal(await page.getByTestId('register-phone').inputValue(), player.phone);
+    await page.getByTestId('register-password').fill(player.password);
+    await settle(page);
+    await session.shot('country-code-pasted');
+    await mainButton(page, 'CREATE ACCOUNT').click();
+    await page.getByText('Your account successfully registered').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForScreen(page, 'HomeTab');
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByText('Are you sure want to logout?').waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await waitForScreen(page, 'LoginScreen');
+    await typeKeys(page, field(page, 'login-phone'), player.phone);
+    await field(page, 'login-password').fill(player.password);
+    await mainButton(page, 'LOGIN').click();
+    await waitForScreen(page, 'HomeTab');
+
+    assert.deepEqual(
+      (await logged(control, '/register.php')).map(body => body.phone),
+      [player.phone],
+    );
+    assert.deepEqual(
+      (await logged(control, '/login.php')).map(body => body.phone),
+      [player.phone],
+    );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('12.5 typed key by key into a bid amount shows 12. and places a bet of 12, never 125', async () => {
+  const session = await openApp('typed-decimal-bid', {
+    signedIn: true,
+    beforeStart: control => control('clock', { at: MORNING }),
+  });
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'HomeTab');
+    await openHourlySlot(session);
+    await page.getByRole('button', { name: 'Single', exact: true }).click();
+    await waitForScreen(page, 'AddSingleBidScreen');
+
+    await typeKeys(page, field(page, 'bid-digit'), '7');
+    await typeKeys(page, field(page, 'bid-amount'), '12.5');
+    assert.equal(await field(page, 'bid-amount').inputValue(), '12.');
+    await settle(page);
+    await session.shot('decimal-typed');
+    await mainButton(page, 'ADD BET').click();
+    await page.getByText('1 bet', { exact: true }).waitFor();
+    await mainButton(page, 'PLAY NOW').click();
+    await page.getByText('Your bet has been placed successfully.').waitFor();
+    assert.deepEqual(
+      (await logged(control, '/save_bet.php')).map(body => body.betList),
+      [[{ digit: '7', amount: '12' }]],
+    );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a deposit pasted as ₹1,000.50 from +91 98765 43210 reports 1000 from the ten digits', async () => {
+  const session = await openApp('pasted-deposit', { signedIn: true, clockAt: MORNING });
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'HomeTab');
+    await navigateTo(page, 'AddBalanceScreen');
+    await waitForScreen(page, 'AddBalanceScreen');
+    await page.getByRole('button', { name: 'Copy PhonePe' }).waitFor();
+    await paste(page, field(page, 'add-money-amount'), '₹1,000.50');
+    await paste(page, field(page, 'add-money-mobile'), '+91 98765 43210');
+    assert.equal(await field(page, 'add-money-amount').inputValue(), '1000.');
+    assert.equal(await field(page, 'add-money-mobile').inputValue(), DEMO_PLAYER.phone);
+    assert.equal(await field(page, 'add-money-amount').getAttribute('inputmode'), 'numeric');
+    await settle(page);
+    await session.shot('deposit-pasted');
+    await mainButton(page, 'REQUEST BALANCE').click();
+    await page.getByText(/^Your deposit request of ₹1000 has been received/).waitFor();
+    const [body] = await logged(control, '/add_money_request.php');
+    assert.deepEqual([body.amount, body.txn], ['1000', DEMO_PLAYER.phone]);
     assert.deepEqual(session.problems, []);
   } finally {
     await session.close();
