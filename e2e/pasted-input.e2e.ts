@@ -12,6 +12,8 @@ import {
   settle,
   waitForScreen,
   type Control,
+  type OpenOptions,
+  type Session,
 } from './harness';
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -48,17 +50,24 @@ test('a code pasted with spaces fills the six cells and is sent whole', async ()
   }
 });
 
+const MORNING_SIGNED_IN: OpenOptions = {
+  signedIn: true,
+  beforeStart: control => control('clock', { at: MORNING }),
+};
+
+/** Opens the bid screen of a play type on the hourly game's open slot. */
+async function openBidScreen(session: Session, playType: string, route: string): Promise<void> {
+  await waitForScreen(session.page, 'HomeTab');
+  await openHourlySlot(session);
+  await session.page.getByRole('button', { name: playType, exact: true }).click();
+  await waitForScreen(session.page, route);
+}
+
 test('a patti and an amount pasted with spaces keep all their digits', async () => {
-  const session = await openApp('pasted-patti', {
-    signedIn: true,
-    beforeStart: control => control('clock', { at: MORNING }),
-  });
+  const session = await openApp('pasted-patti', MORNING_SIGNED_IN);
   try {
     const { page, control } = session;
-    await waitForScreen(page, 'HomeTab');
-    await openHourlySlot(session);
-    await page.getByRole('button', { name: 'Patti', exact: true }).click();
-    await waitForScreen(page, 'AddPattiBidScreen');
+    await openBidScreen(session, 'Patti', 'AddPattiBidScreen');
 
     await paste(page, field(page, 'bid-digit'), '1 2 3');
     await paste(page, field(page, 'bid-amount'), '1 000');
@@ -158,16 +167,10 @@ test('a number pasted with +91 signs up as its ten digits, which then sign in', 
 });
 
 test('12.5 typed key by key into a bid amount shows 12. and places a bet of 12, never 125', async () => {
-  const session = await openApp('typed-decimal-bid', {
-    signedIn: true,
-    beforeStart: control => control('clock', { at: MORNING }),
-  });
+  const session = await openApp('typed-decimal-bid', MORNING_SIGNED_IN);
   try {
     const { page, control } = session;
-    await waitForScreen(page, 'HomeTab');
-    await openHourlySlot(session);
-    await page.getByRole('button', { name: 'Single', exact: true }).click();
-    await waitForScreen(page, 'AddSingleBidScreen');
+    await openBidScreen(session, 'Single', 'AddSingleBidScreen');
 
     await typeKeys(page, field(page, 'bid-digit'), '7');
     await typeKeys(page, field(page, 'bid-amount'), '12.5');

@@ -367,9 +367,10 @@ describe('"Play Now"', () => {
     expect(server.current.requests[1].body).toMatchObject({ ...SLOT_IDS, play_type: 'single' });
   });
 
-  test('a second press while the call runs is dropped; one in the pause finds the slip empty', async () => {
-    let answer: (reply: ScriptedReply) => void = () => undefined;
-    server.current.script(() => new Promise(resolve => (answer = resolve)));
+  /** A single screen that has sent the slip 7 / 50; its reply waits until `release`. */
+  async function sendHeldSlip() {
+    const saved = heldReply<ScriptedReply>();
+    server.current.script(() => saved.reply);
     renderSingle();
     await settle();
     await addBet('7', '50');
@@ -377,6 +378,11 @@ describe('"Play Now"', () => {
       pressPlay();
     });
     await waitFor(() => expect(server.current.requests).toHaveLength(1));
+    return saved.release;
+  }
+
+  test('a second press while the call runs is dropped; one in the pause finds the slip empty', async () => {
+    const answer = await sendHeldSlip();
     await act(async () => {
       pressPlay();
     });
@@ -396,19 +402,11 @@ describe('"Play Now"', () => {
   });
 
   test('a press after the saved reply, before the emptied slip is drawn, finds it empty', async () => {
-    const saved = heldReply<ScriptedReply>();
-    server.current.script(() => saved.reply);
-    renderSingle();
-    await settle();
-    await addBet('7', '50');
-    await act(async () => {
-      pressPlay();
-    });
-    await waitFor(() => expect(server.current.requests).toHaveLength(1));
+    const answer = await sendHeldSlip();
     const success = jest.spyOn(appModal, 'success');
     // Within one act the screen is not drawn again until its end.
     await act(async () => {
-      saved.release({ body: { message: 'Placed.' } });
+      answer({ body: { message: 'Placed.' } });
       while (success.mock.calls.length === 0) {
         await new Promise(resolve => setTimeout(resolve, 5));
       }
