@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  subscribeNetworkState,
-  UNKNOWN_NETWORK_TYPE,
-  type NetworkState,
-} from './platform/networkState';
+import { subscribeNetworkState, type NetworkState } from './platform/networkState';
+import { isUnknownReading } from './platform/unknownReading';
 import { useStableCallback } from './useStableCallback';
 
-/** Offline only when the platform says so; a state it cannot tell (null, or "unknown") is online. */
+/** Offline only when the platform says so; a state it cannot tell yet (null, or unknown) is online. */
 export function isOfflineState(state: Pick<NetworkState, 'isConnected' | 'type'>): boolean {
-  return state.isConnected === false && state.type !== UNKNOWN_NETWORK_TYPE;
+  return state.isConnected === false && !isUnknownReading(state);
 }
 
 export function useIsOffline(): boolean {

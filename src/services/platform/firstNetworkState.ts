@@ -1,9 +1,5 @@
-import {
-  fetchNetworkState,
-  subscribeNetworkState,
-  UNKNOWN_NETWORK_TYPE,
-  type NetworkState,
-} from './networkState';
+import { fetchNetworkState, subscribeNetworkState, type NetworkState } from './networkState';
+import { isUnknownReading } from './unknownReading';
 
 /** How long a first reading of type "unknown" waits for a known one. */
 export const FIRST_READING_WAIT_MS = 1000;
@@ -15,7 +11,7 @@ export const FIRST_READING_WAIT_MS = 1000;
  */
 export async function fetchFirstNetworkState(): Promise<NetworkState> {
   const first = await fetchNetworkState();
-  if (first.type !== UNKNOWN_NETWORK_TYPE) {
+  if (!isUnknownReading(first)) {
     return first;
   }
   return new Promise(resolve => {
@@ -31,7 +27,7 @@ export async function fetchFirstNetworkState(): Promise<NetworkState> {
     };
     const timer = setTimeout(() => settle(first), FIRST_READING_WAIT_MS);
     const unsubscribe = subscribeNetworkState(state => {
-      if (state.type !== UNKNOWN_NETWORK_TYPE) {
+      if (!isUnknownReading(state)) {
         settle(state);
       }
     });

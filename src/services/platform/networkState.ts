@@ -5,9 +5,6 @@ if (NET_INFO_CONFIG) {
   NetInfo.configure(NET_INFO_CONFIG);
 }
 
-/** The type Android's library reports, not connected, before its receiver has posted a state. */
-export const UNKNOWN_NETWORK_TYPE = 'unknown';
-
 export type NetworkState = {
   isConnected: boolean | null;
   type: string;
