@@ -142,6 +142,38 @@ const CASES: Case[] = [
     uploadKeySet: false,
   },
   {
+    name: 'a release with all four injected properties, one of them empty',
+    gradleProperties: {
+      ...INJECTED_KEY,
+      'android.injected.signing.key.password': '',
+    },
+    files: [GOOGLE_SERVICES],
+    tasks: APK_TASKS,
+    outcome: 'passes',
+    warnsOfGoogleServices: false,
+    uploadKeySet: false,
+  },
+  {
+    name: 'a release with three of the four injected properties',
+    gradleProperties: {
+      'android.injected.signing.store.file':
+        INJECTED_KEY['android.injected.signing.store.file'],
+      'android.injected.signing.store.password':
+        INJECTED_KEY['android.injected.signing.store.password'],
+      'android.injected.signing.key.alias':
+        INJECTED_KEY['android.injected.signing.key.alias'],
+    },
+    files: [GOOGLE_SERVICES],
+    tasks: APK_TASKS,
+    outcome: 'stops',
+    message: [
+      `missing ${OUR_NAMES.join(', ')}.`,
+      'as some are missing: android.injected.signing.key.password.',
+    ],
+    warnsOfGoogleServices: false,
+    uploadKeySet: false,
+  },
+  {
     name: 'a release without google-services.json',
     gradleProperties: OUR_KEY,
     files: ['upload.keystore'],
