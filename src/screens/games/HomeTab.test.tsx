@@ -15,6 +15,7 @@ import {
   type SeenRequest,
 } from '../../../jest/scriptedServer';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
+import { reading, scriptReadings } from '../../../jest/networkReadings';
 import { expectSoundScreen, guarded } from '../../../jest/soundScreen';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { UPDATE_URL } from '../../app/settings';
@@ -534,6 +535,24 @@ test('an unknown connection at mount warns and lets the player pull to load', as
   await pullToRefresh();
   expect(screen.getByText('Welcome to Zantorix!')).toBeTruthy();
 });
+
+// Android's library first answers "unknown", not connected, until its receiver has posted a state.
+test.each([
+  ['unknown', 0],
+  ['none', 1],
+])(
+  'an Android reading of %s at mount, then wifi: the warning, %i loads, and the tab is not left loading',
+  async (type, loads) => {
+    const wifiAfterMs = 50;
+    scriptReadings(reading(type, false), [[wifiAfterMs, reading('wifi', true)]]);
+    renderInStack('HomeTab', HomeTab);
+    expect(await screen.findByText('Check your connection!')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, wifiAfterMs + 50)));
+    await notLoading();
+    await requestsLanded();
+    expect(requestsTo('/dashboard.php')).toHaveLength(loads);
+  },
+);
 
 test('a failed reload is silent and keeps what the last good one showed', async () => {
   await renderHome();

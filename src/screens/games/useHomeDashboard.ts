@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { updateWallet } from '../../app/store';
-import { useOnlineTransition } from '../../services/connectivity';
+import {
+  isOfflineState,
+  useOnlineTransition,
+} from '../../services/connectivity';
 import {
   dashboard,
   getTimeTableList,
@@ -180,9 +183,12 @@ export function useHomeDashboard() {
 
   useEffect(() => {
     fetchNetworkState()
-      .then(state => state.isConnected)
-      .catch(() => null)
-      .then(connected => {
+      .then(state => ({
+        connected: state.isConnected,
+        offline: isOfflineState(state),
+      }))
+      .catch(() => ({ connected: null, offline: false }))
+      .then(({ connected, offline }) => {
         if (!isMounted()) {
           return;
         }
@@ -191,9 +197,9 @@ export function useHomeDashboard() {
           return;
         }
         appModal.warning(OFFLINE_MESSAGE, { title: OFFLINE_TITLE });
-        // Only a state that was reported offline leads to a reload when the device is back, so an
-        // unknown state would leave the busy layer up for good: let the player pull instead.
-        if (connected !== false) {
+        // Only a state that counts as offline leads to a reload when the device is back, so a
+        // state the platform cannot tell would leave the busy layer up for good: let the player pull.
+        if (!offline) {
           setBusy(false);
         }
       });
