@@ -89,6 +89,15 @@ const AMOUNT_CASES: [Entry, string, string][] = [
   ['pasted', '500.50', '500.'],
   ['pasted', '12.50', '12.'],
   ['pasted', '1.2.3', '1.'],
+  ['pasted', '.5', '.'],
+  ['pasted', '0.5', '0.'],
+  // A point that ends a word ("Rs.") belongs to it, as bank and UPI messages write amounts.
+  ['pasted', 'Rs.500', '500'],
+  ['pasted', 'rs.500', '500'],
+  ['pasted', 'Rs. 1,000.50', '1000.'],
+  ['pasted', 'Rs.500.00', '500.'],
+  ['pasted', 'रु.500', '500'],
+  ['typed', '.5', '.'],
   ['typed', '500.50', '500.'],
   ['typed', '12.5', '12.'],
   ['typed', '12345678901', '1234567890'],
@@ -98,6 +107,15 @@ const cross = (fields: [string, Field][], cases: [Entry, string, string][]) =>
   fields.flatMap(([name, field]) =>
     cases.map(([entry, text, kept]) => [name, entry, text, kept, field] as const),
   );
+
+/** Types `text` key by key, or pastes it whole, into the field. */
+function put(field: Field, entry: Entry, text: string) {
+  if (entry === 'typed') {
+    typeKeys(field.find, text);
+  } else {
+    enterText(field.find(), text);
+  }
+}
 
 /** Once the screen's own loads have answered, so none of them overwrites what is typed. */
 async function loaded() {
@@ -120,11 +138,7 @@ test.each([...cross(PHONE_FIELDS, PHONE_CASES), ...cross(AMOUNT_FIELDS, AMOUNT_C
   async (_name, entry, text, kept, field) => {
     field.render();
     await loaded();
-    if (entry === 'typed') {
-      typeKeys(field.find, text);
-    } else {
-      enterText(field.find(), text);
-    }
+    put(field, entry, text);
     expect(field.find().props.value).toBe(kept);
   },
 );
@@ -133,7 +147,7 @@ const pressTitle = (title: string) => fireEvent.press(screen.getByText(title));
 const bodiesTo = (path: string) =>
   server.current.requests.filter(request => request.path === path).map(request => request.body);
 
-test.each<[string, Field, () => void, string, (body: Record<string, unknown>) => unknown]>([
+const SENDS: [string, Field, () => void, string, (body: Record<string, unknown>) => unknown][] = [
   [
     'add money',
     AMOUNT_FIELDS[0][1],
@@ -162,13 +176,24 @@ test.each<[string, Field, () => void, string, (body: Record<string, unknown>) =>
     '/save_bet.php',
     body => (body.betList as { amount: unknown }[]).map(entry => entry.amount).join(),
   ],
-])('%s typed as 12.5 sends 12, never 125', async (_name, field, send, path, amountOf) => {
+];
+
+const SENT_AMOUNTS: [Entry, string, string][] = [
+  ['typed', '12.5', '12'],
+  ['pasted', 'Rs.500.00', '500'],
+];
+
+test.each(
+  SENDS.flatMap(([name, ...send]) =>
+    SENT_AMOUNTS.map(([entry, text, sent]) => [name, entry, text, sent, ...send] as const),
+  ),
+)('%s %s as %j sends %j', async (_name, entry, text, sent, field, send, path, amountOf) => {
   field.render();
   await loaded();
-  typeKeys(field.find, '12.5');
+  put(field, entry, text);
   send();
   await waitFor(() => expect(bodiesTo(path)).toHaveLength(1));
-  expect(amountOf(bodiesTo(path)[0] as Record<string, unknown>)).toBe('12');
+  expect(amountOf(bodiesTo(path)[0] as Record<string, unknown>)).toBe(sent);
 });
 
 test.each(AMOUNT_FIELDS.slice(0, 2))('the %s opens the number pad', async (_name, field) => {
