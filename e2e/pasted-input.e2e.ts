@@ -215,3 +215,31 @@ test('a deposit pasted as ₹1,000.50 from +91 98765 43210 reports 1000 from the
     await session.close();
   }
 });
+
+test('a withdrawal pasted as "Rs.500.00" from a bank message shows 500., a chip shows its plain amount, and 500 is asked for', async () => {
+  const session = await openApp('pasted-rupees-word', { signedIn: true, clockAt: MORNING });
+  try {
+    const { page, control } = session;
+    await waitForScreen(page, 'HomeTab');
+    await navigateTo(page, 'WithdrawScreen');
+    await waitForScreen(page, 'WithdrawScreen');
+    await page.getByRole('button', { name: 'Amount 1000', exact: true }).waitFor();
+    const amount = field(page, 'withdraw-amount');
+    await paste(page, amount, 'Rs.500.00');
+    assert.equal(await amount.inputValue(), '500.');
+    await page.getByRole('button', { name: 'Amount 1000', exact: true }).click();
+    await page.getByRole('button', { name: 'Amount 500', exact: true }).click();
+    assert.equal(await amount.inputValue(), '500');
+    await settle(page);
+    await session.shot('rupees-word-pasted');
+    await mainButton(page, 'SUBMIT REQUEST').click();
+    await page.getByTestId('app-modal').waitFor();
+    assert.deepEqual(
+      (await logged(control, '/add_withdraw_request.php')).map(body => body.amount),
+      ['500'],
+    );
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { typeKeys } from '../../jest/enterText';
 import { clearModals, heldReply, pressModalButton, renderInStack } from '../../jest/renderInStack';
 import { setUpScriptedServer, type ScriptedReply } from '../../jest/scriptedServer';
 import { requestsLanded } from '../../jest/requestsLanded';
@@ -68,6 +69,8 @@ const emptySlip = (path: string) => async () => {
   expect(valueOf('bid-digit')).toBe('');
   expect(valueOf('bid-amount')).toBe('');
   await pressSendsNothing('PLAY NOW', 'Before play please enter bit!', path);
+  typeKeys(() => screen.getByTestId('bid-amount'), '40');
+  expect(valueOf('bid-amount')).toBe('40');
 };
 
 const FORMS: [string, Form][] = [
@@ -142,9 +145,10 @@ const FORMS: [string, Form][] = [
       },
       button: 'PLAY NOW',
       pauseShows: 'Before play please enter bit!',
+      // A point alone, typed before any rupees.
       typeInPause: () => {
         typeDigit('45');
-        typeAmount('30');
+        typeAmount('.');
       },
       expectFresh: emptySlip('/save_bet.php'),
     },

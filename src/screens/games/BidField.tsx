@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { digitsOnly, type Digits } from '../../services/digitsOnly';
-import { useAmountInput } from '../../services/useAmountInput';
+import type { AmountInput } from '../../services/useAmountInput';
 import { poppins } from '../../ui/poppins';
 import { HC, s } from '../../ui/theme';
 import VectorIcon from '../../ui/VectorIcon';
@@ -11,33 +11,28 @@ type Props = {
   icon: string;
   placeholder: string;
   inputRef: Ref<TextInput>;
-  value: string;
-  /** Given the typed text kept to its digits, at most `maxLength` of them. */
-  onChangeText: (digits: Digits) => void;
   error: string;
   testID: string;
   // An amount takes whole rupees, as every amount field does; a digit field `maxLength` digits.
-} & ({ maxLength: number; amount?: never } | { amount: true; maxLength?: never });
+} & (
+  | {
+      value: string;
+      /** Given the typed text kept to its digits, at most `maxLength` of them. */
+      onChangeText: (digits: Digits) => void;
+      maxLength: number;
+      amount?: never;
+    }
+  | { amount: AmountInput; value?: never; onChangeText?: never; maxLength?: never }
+);
 
 /** A labelled field of digits that shows its error text under it with a red look. */
-export function BidField({
-  label,
-  icon,
-  placeholder,
-  inputRef,
-  value,
-  onChangeText,
-  maxLength,
-  amount,
-  error,
-  testID,
-}: Props) {
+export function BidField({ label, icon, placeholder, inputRef, error, testID, ...entry }: Props) {
   const invalid = error !== '';
-  const amountInput = useAmountInput(value, onChangeText);
-  const input = amount
-    ? amountInput
-    : // Cut here rather than by the input's own limit, which would count a paste's spaces.
-      { value, onChangeText: (text: string) => onChangeText(digitsOnly(text, maxLength)) };
+  const input = entry.amount ?? {
+    value: entry.value,
+    // Cut here rather than by the input's own limit, which would count a paste's spaces.
+    onChangeText: (text: string) => entry.onChangeText(digitsOnly(text, entry.maxLength)),
+  };
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
 import type { Digits } from '../../services/digitsOnly';
 import { textOf } from '../../services/textOf';
+import type { AmountInput } from '../../services/useAmountInput';
 import { Loader } from '../../ui/shared';
 import { FitText } from '../../ui/shared/FitText';
 import { poppins } from '../../ui/poppins';
@@ -35,9 +36,7 @@ export type BidLayoutProps = {
   onDigitChange: (digits: Digits) => void;
   digitMaxLength: number;
   digitError: string;
-  amountValue: string;
-  /** Given the whole rupees typed, at most `AMOUNT_MAX_LENGTH` digits. */
-  onAmountChange: (digits: Digits) => void;
+  amountInput: AmountInput;
   amountError: string;
   onAdd: () => void;
   betList: readonly BetEntry[];
@@ -126,9 +125,7 @@ export function BidLayout(props: BidLayoutProps) {
               icon="cash"
               placeholder="Enter Rs."
               inputRef={props.amountRef}
-              value={props.amountValue}
-              onChangeText={props.onAmountChange}
-              amount
+              amount={props.amountInput}
               error={props.amountError}
               testID="bid-amount"
             />

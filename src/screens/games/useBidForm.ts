@@ -10,6 +10,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { useCurrentState } from '../../services/useCurrentState';
 import { useStableCallback } from '../../services/useStableCallback';
 import { NO_DIGITS, type Digits } from '../../services/digitsOnly';
+import { useAmountInput } from '../../services/useAmountInput';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { appModal } from '../../ui/modal';
 import { replyOf } from '../../services/replyOf';
@@ -39,9 +40,13 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
   const [loading, setLoading] = useState(false);
   // Read as they stand at a press, not as last drawn: a press right after a saved slip finds it empty.
   const [digit, setDigit, readDigit] = useCurrentState(NO_DIGITS);
-  const [amount, setAmount, readAmount] = useCurrentState(NO_DIGITS);
   const [digitError, setDigitError] = useState('');
   const [amountError, setAmountError] = useState('');
+  const { setAmount, readAmount, input: amountInput } = useAmountInput(rupees => {
+    if (rupees !== '') {
+      setAmountError('');
+    }
+  });
   const [betList, setBetList, readBetList] = useCurrentState<BetEntry[]>([]);
   const digitRef = useRef<TextInput>(null);
   const amountRef = useRef<TextInput>(null);
@@ -61,13 +66,6 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
     if (digits.length >= digitLength) {
       setDigitError('');
       amountRef.current?.focus();
-    }
-  };
-
-  const onAmountChange = (digits: Digits) => {
-    setAmount(digits);
-    if (digits !== '') {
-      setAmountError('');
     }
   };
 
@@ -133,8 +131,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
     digitValue: digit,
     onDigitChange,
     digitError,
-    amountValue: amount,
-    onAmountChange,
+    amountInput,
     amountError,
     betList,
     onPlay,

@@ -23,6 +23,7 @@ import { getAccessToken } from '../../services/sessionStore';
 import { showToast, TOAST_SUCCESS } from '../../services/showToast';
 import { useReloadGate } from '../../services/useReloadGate';
 import { useStableCallback } from '../../services/useStableCallback';
+import { useAmountInput } from '../../services/useAmountInput';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
@@ -56,7 +57,7 @@ export function AddBalanceScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState(NO_DEPOSIT_INFO);
-  const [amount, setAmount] = useState('');
+  const { amount, setAmount, input: amountInput } = useAmountInput();
   const [mobile, setMobile] = useState('');
   const [mode, setMode] = useState(FIRST_DEPOSIT_MODE);
   const [zoomed, setZoomed] = useState(false);
@@ -190,8 +191,7 @@ export function AddBalanceScreen() {
             <AmountField
               prefix="₹"
               placeholder="Enter Amount"
-              value={amount}
-              onChangeText={setAmount}
+              input={amountInput}
               testID="add-money-amount"
             />
             <View style={styles.quick}>

@@ -23,6 +23,7 @@ import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { getAccessToken } from '../../services/sessionStore';
 import { useStableCallback } from '../../services/useStableCallback';
+import { useAmountInput } from '../../services/useAmountInput';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
 import {
   Card,
@@ -53,7 +54,7 @@ export const AFTER_WITHDRAW_REQUEST_MS = 1000;
 
 export function WithdrawScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [amount, setAmount] = useState('');
+  const { amount, setAmount, input: amountInput } = useAmountInput();
   const [mode, setMode] = useState('bank_account');
   const [recent, setRecent] = useState<ServerRow[]>([]);
   const [moreExist, setMoreExist] = useState(false);
@@ -159,8 +160,7 @@ export function WithdrawScreen() {
           <AmountField
             prefix="₹"
             placeholder="Enter Amount"
-            value={amount}
-            onChangeText={setAmount}
+            input={amountInput}
             testID="withdraw-amount"
           />
           <View style={styles.chips}>

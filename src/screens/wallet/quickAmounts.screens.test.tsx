@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { typeKeys } from '../../../jest/enterText';
 import { MALFORMED_CASES } from '../../../jest/malformedValues';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
@@ -28,12 +29,18 @@ const chips = () =>
     .getAllByRole('button', { name: /^Amount / })
     .map(chip => chip.props.accessibilityLabel);
 
-async function chipsOn(route: 'AddBalanceScreen' | 'WithdrawScreen') {
-  const view = renderInStack(
+type Route = 'AddBalanceScreen' | 'WithdrawScreen';
+
+function renderOn(route: Route) {
+  return renderInStack(
     route,
     route === 'AddBalanceScreen' ? AddBalanceScreen : WithdrawScreen,
     { below: ['SideNavigator'] },
   );
+}
+
+async function chipsOn(route: Route) {
+  const view = renderOn(route);
   const path = route === 'AddBalanceScreen' ? '/get_deposit.php' : '/withdraw_info.php';
   await waitFor(() =>
     expect(server.current.requests.some(r => r.path === path)).toBe(true),
@@ -67,4 +74,32 @@ test.each<[string, unknown, string[]]>([
 test.each(MALFORMED_CASES)('a minimum of %s reads alike on both screens', async (_label, minimum) => {
   scriptMinimum(minimum);
   expect(await chipsOn('AddBalanceScreen')).toEqual(await chipsOn('WithdrawScreen'));
+});
+
+// A point shows only while the field shows what the player typed; a chip sets its plain amount.
+const POINT_THEN_CHIPS: ['type' | 'chip', string, string][] = [
+  ['type', '500.', '500.'],
+  ['chip', 'Amount 1000', '1000'],
+  ['chip', 'Amount 500', '500'],
+  ['type', '.', '500.'],
+  ['chip', 'Amount 500', '500'],
+  ['type', '0', '5000'],
+];
+
+test.each<[Route, string]>([
+  ['AddBalanceScreen', 'add-money-amount'],
+  ['WithdrawScreen', 'withdraw-amount'],
+])('on %s a chip shows its amount without the point typed before it', async (route, testID) => {
+  scriptMinimum(null);
+  renderOn(route);
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  const field = () => screen.getByTestId(testID);
+  for (const [step, given, shown] of POINT_THEN_CHIPS) {
+    if (step === 'type') {
+      typeKeys(field, given);
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: given }));
+    }
+    expect([step, given, field().props.value]).toEqual([step, given, shown]);
+  }
 });
