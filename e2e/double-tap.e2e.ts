@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
 import { ENTRANCE_GUARD_MS } from '../src/app/navigation/entranceGuardWindow';
 import {
@@ -12,6 +12,7 @@ import {
   openHourlySlot,
   rootRoutes,
   type Session,
+  steadyMiddle,
   waitForScreen,
 } from './harness';
 
@@ -36,15 +37,8 @@ async function doubleTap(page: Page, x: number, y: number, gapMs: number): Promi
   await page.mouse.click(x, y);
 }
 
-async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
-  return middle(page.getByText(text, { exact: true }).first(), text);
-}
-
-async function middle(target: Locator, name: string): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  assert.ok(box, `${name} is on the screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+const centreOf = (page: Page, text: string) =>
+  steadyMiddle(page.getByText(text, { exact: true }).first(), text);
 
 /** Taps on one spot, each tap `gapMs` after the one before. */
 async function tapRun(page: Page, spot: { x: number; y: number }, taps: number, gapMs: number) {
@@ -62,7 +56,8 @@ const slowDown = (session: Session, path: string) =>
   session.control('fail', { path, delayMs: SERVER_LATENCY_MS, times: 20 });
 
 // Screens below the one in front stay in the page, so the last match is the one on top.
-const frontButton = (page: Page, title: string) => middle(page.getByText(title, { exact: true }).last(), title);
+const frontButton = (page: Page, title: string) =>
+  steadyMiddle(page.getByText(title, { exact: true }).last(), title);
 
 /** Starts the app again without the stored session, on the login form filled with a wrong password. */
 async function toWrongPassword(page: Page): Promise<void> {
@@ -101,9 +96,9 @@ test('a double tap on a home game card opens its slots and presses none of them'
     await waitForScreen(page, 'HomeTab');
     await page.getByLabel('Loading...').waitFor({ state: 'detached' });
     await page.waitForTimeout(ENTRANCE_GUARD_MS + 200);
-    const card = await centreOf(page, 'Sunrise Star');
 
     for (const [round, gapMs] of [60, 150, 300].entries()) {
+      const card = await centreOf(page, 'Sunrise Star');
       await doubleTap(page, card.x, card.y, gapMs);
       await until(async () => (await rootRoutes(page))?.includes('GameTimeSlotScreen') === true);
       await until(async () => (await requestsTo(session, '/game_wise_time_list.php')) > round);
@@ -118,6 +113,7 @@ test('a double tap on a home game card opens its slots and presses none of them'
     }
 
     // Once the screen has settled, a single tap on a slot opens it as before.
+    const card = await centreOf(page, 'Sunrise Star');
     await doubleTap(page, card.x, card.y, 60);
     await waitForScreen(page, 'GameTimeSlotScreen');
     await page.getByRole('button', { name: 'Bazi 3 11:00 AM Play Now' }).click();
@@ -135,9 +131,9 @@ test('a double click on "Sign Up Now" opens the sign-up form and presses nothing
     await waitForScreen(page, 'LoginScreen');
     await page.getByText('Sign in to your account').waitFor();
     await page.waitForTimeout(ENTRANCE_GUARD_MS + 200);
-    const link = await centreOf(page, 'Sign Up Now');
 
     for (const gapMs of [60, 150, 300]) {
+      const link = await centreOf(page, 'Sign Up Now');
       await doubleTap(page, link.x, link.y, gapMs);
       await waitForScreen(page, 'RegisterScreen');
       await page.waitForTimeout(REQUEST_GRACE_MS);
@@ -173,9 +169,10 @@ test('the answer to a double tap stays on the screen when the server answers wit
       const before = await requestsTo(session, path);
       await slowDown(session, path);
       await tapRun(page, await frontButton(page, title), 2, 220);
+      // Past the moment a card closed by the second tap would have gone.
       await page.waitForTimeout(400);
+      await page.getByText(answer).waitFor();
       await session.shot(`${path.slice(1, -4)}-answer-after-double-tap`);
-      await page.getByText(answer).waitFor({ timeout: 100 });
       assert.equal(await requestsTo(session, path), before + 1, title);
     };
     await answered(

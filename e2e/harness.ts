@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import { DEMO_PLAYER } from '../devserver/demo';
@@ -284,6 +285,48 @@ export async function openDrawer(page: Page): Promise<void> {
       type: 'OPEN_DRAWER',
     }),
   );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box, b: Box) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The middle of `target` for a tap or wheel at measured coordinates, once it has been brought into
+ * the window and stands still there: a page still scrolling would take the tap somewhere else.
+ */
+export async function steadyMiddle(target: Locator, name: string): Promise<{ x: number; y: number }> {
+  const page = target.page();
+  const view = page.viewportSize();
+  if (!view) {
+    throw new Error(`${name}: the page has no window size to tap within`);
+  }
+  const inside = (box: Box) =>
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= view.width &&
+    box.y + box.height <= view.height;
+  const deadline = Date.now() + 10_000;
+  let last: Box | null = null;
+  for (;;) {
+    await target.scrollIntoViewIfNeeded();
+    // Two frames, so that a scroll or layout under way shows in the next measure.
+    await page.evaluate(
+      () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const box = await target.boundingBox();
+    if (box && last && sameBox(box, last) && inside(box)) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${name} is not standing still inside the ${view.width} × ${view.height} window: ` +
+          `last seen at ${JSON.stringify(box)}`,
+      );
+    }
+    last = box;
+  }
 }
 
 /** Lets entrance animations (drawer slide, toast, modal) finish before a screenshot. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { MORNING, openApp, settle, waitForScreen } from './harness';
+import { MORNING, openApp, settle, steadyMiddle, waitForScreen } from './harness';
 
 type Pager = { list: string; dot: string };
 
@@ -61,17 +61,13 @@ async function waitForRest(
 
 /** Scrolls the pager sideways by `pages` page widths with the mouse wheel, as a person would. */
 async function wheel(page: Page, list: Locator, pages: number): Promise<void> {
-  await list.scrollIntoViewIfNeeded();
-  const box = await list.boundingBox();
-  if (!box) {
-    throw new Error('the pager has no box');
-  }
+  const middle = await steadyMiddle(list, 'the pager');
   const width = await list.evaluate(
     element =>
       element.firstElementChild?.firstElementChild?.getBoundingClientRect()
         .width ?? 0,
   );
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(middle.x, middle.y);
   await page.mouse.wheel(pages * width, 0);
 }
 
