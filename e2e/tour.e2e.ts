@@ -396,8 +396,11 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await waitForScreen(page, 'GameTimeSlotScreen');
   await text(page, 'Game Closed').waitFor();
   await look('play-types-evening-closed');
+  // Back on the tab, its balance is read again: let that answer land before the network goes.
+  const balanceRead = page.waitForResponse(response => response.url().endsWith('/home_status.php'));
   await back();
   await waitForScreen(page, 'HomeTab');
+  await balanceRead;
 
   // Offline, then back to a newer version on the server.
   await context.setOffline(true);
