@@ -183,23 +183,19 @@ export function useHomeDashboard() {
 
   useEffect(() => {
     fetchNetworkState()
-      .then(state => ({
-        connected: state.isConnected,
-        offline: isOfflineState(state),
-      }))
-      .catch(() => ({ connected: null, offline: false }))
-      .then(({ connected, offline }) => {
+      .catch(() => null)
+      .then(state => {
         if (!isMounted()) {
           return;
         }
-        if (connected === true) {
+        if (state?.isConnected === true) {
           load();
           return;
         }
         appModal.warning(OFFLINE_MESSAGE, { title: OFFLINE_TITLE });
         // Only a state that counts as offline leads to a reload when the device is back, so a
         // state the platform cannot tell would leave the busy layer up for good: let the player pull.
-        if (!offline) {
+        if (state === null || !isOfflineState(state)) {
           setBusy(false);
         }
       });
