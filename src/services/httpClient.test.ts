@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, type AxiosError } from 'axios';
+import { heldReply } from '../../jest/heldReply';
 import {
   setUpScriptedServer,
+  type Script,
   type ScriptedReply,
   type SeenRequest,
 } from '../../jest/scriptedServer';
 import {
+  addWithdrawRequest,
   dashboard,
   gameWiseTimeList,
   getUserBitTransactions,
@@ -31,12 +34,13 @@ setSessionExpiredHandler(onExpired);
 const OLD = 'acc-old';
 const NEW = 'acc-renewed-token';
 const user = { user_id: 7, name: 'Asha', phone: '9000000001' };
-const INVALID_REPLY = { status: 401, body: { message: 'Token expired', code: 'TOKEN_INVALID' } };
-const INVALID: ScriptedReply = INVALID_REPLY;
-const RENEWED: ScriptedReply = {
-  status: 200,
-  body: { token: NEW, access_token: NEW, refresh_token: 'ref-2' },
+const INVALID_REPLY = {
+  status: 401,
+  body: { message: 'Token expired', code: 'TOKEN_INVALID' },
 };
+const INVALID: ScriptedReply = INVALID_REPLY;
+const RENEWED_BODY = { token: NEW, access_token: NEW, refresh_token: 'ref-2' };
+const RENEWED: ScriptedReply = { status: 200, body: RENEWED_BODY };
 
 type Body = Record<string, unknown>;
 const bodyOf = (request: SeenRequest) => request.body as Body;
@@ -44,7 +48,7 @@ const refreshes = () => server.current.requests.filter(r => r.path === '/refresh
 const calls = () => server.current.requests.filter(r => r.path !== '/refresh_token.php');
 
 /** Calls with the new token succeed and echo their body; any other token is refused. */
-function scriptTokens(refresh: (request: SeenRequest) => ScriptedReply = () => RENEWED) {
+function scriptTokens(refresh: Script = () => RENEWED) {
   server.current.script(request => {
     if (request.path === '/refresh_token.php') {
       return refresh(request);
@@ -143,12 +147,12 @@ describe('an expired access token', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
-  test('a call that finds a newer stored token is replayed without a refresh', async () => {
-    await saveSession({ token: NEW, refresh_token: 'ref-2' });
+  test('a call that finds the token renewed meanwhile by another call is replayed without a refresh', async () => {
     scriptTokens();
-    const reply = await dashboard(OLD);
-    expect(reply.data).toEqual({ echo: { token: NEW } });
-    expect(refreshes()).toHaveLength(0);
+    await dashboard(OLD);
+    const reply = await gameWiseTimeList({ token: OLD, category_id: 3 });
+    expect(reply.data).toEqual({ echo: { token: NEW, category_id: 3 } });
+    expect(refreshes()).toHaveLength(1);
   });
 
   test.each([3, 50])(
@@ -176,7 +180,9 @@ describe('an expired access token', () => {
         Array.from({ length: n }, (_, i) => getUserBitTransactions({ token: OLD, per_page: i })),
       );
       expect(replies.map(r => r.data)).toEqual(
-        Array.from({ length: n }, (_, i) => ({ echo: { token: NEW, per_page: i } })),
+        Array.from({ length: n }, (_, i) => ({
+          echo: { token: NEW, per_page: i },
+        })),
       );
       expect(refreshes()).toHaveLength(1);
       for (let i = 0; i < n; i++) {
@@ -185,6 +191,131 @@ describe('an expired access token', () => {
       }
     },
   );
+});
+
+const SECOND = {
+  token: 'acc-second',
+  refresh_token: 'ref-second',
+  userData: { user_id: 8, name: 'Ravi' },
+};
+const secondSession = {
+  access: SECOND.token,
+  refresh: SECOND.refresh_token,
+  user: JSON.stringify(SECOND.userData),
+};
+const signedOut = { access: null, refresh: null, user: null };
+
+describe('a sign-in that ends while a renewal is out', () => {
+  test.each<[string, () => Promise<unknown>, object]>([
+    ['a logout', () => clearSession(), signedOut],
+    [
+      'a logout and another sign-in',
+      async () => {
+        await clearSession();
+        await saveSession(SECOND);
+      },
+      secondSession,
+    ],
+  ])(
+    'after %s, stores nothing of the late renewal and gives the first failure',
+    async (_case, end, after) => {
+      for (const refreshReply of [
+        { status: 200, body: { ...RENEWED_BODY, userData: user } },
+        { status: 401, body: { message: 'no' } },
+      ]) {
+        await saveSession({
+          token: OLD,
+          refresh_token: 'ref-1',
+          userData: user,
+        });
+        server.current.reset();
+        const refresh = heldReply();
+        scriptTokens(async () => {
+          await refresh.hold();
+          return refreshReply;
+        });
+        const pending = failure(dashboard(OLD));
+        await refresh.arrival;
+        await end();
+        refresh.release();
+        const error = await pending;
+        expect(error.response?.data).toEqual(INVALID_REPLY.body);
+        expect(error.config?.authRetried).toBeUndefined();
+        expect(calls()).toHaveLength(1);
+        expect(await storedSession()).toEqual(after);
+        expect(onExpired).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test("the next sign-in's calls renew on their own, not through the late renewal", async () => {
+    const refresh = heldReply();
+    server.current.script(async request => {
+      const body = bodyOf(request);
+      if (request.path === '/refresh_token.php') {
+        if (body.refresh_token === 'ref-1') {
+          await refresh.hold();
+          return RENEWED;
+        }
+        return {
+          status: 200,
+          body: {
+            token: 'acc-third',
+            access_token: 'acc-third',
+            refresh_token: 'ref-3',
+          },
+        };
+      }
+      return body.token === 'acc-third' ? { status: 200, body: { echo: body } } : INVALID;
+    });
+    const first = failure(dashboard(OLD));
+    await refresh.arrival;
+    await clearSession();
+    await saveSession(SECOND);
+    const second = await dashboard(SECOND.token);
+    expect(second.data).toEqual({ echo: { token: 'acc-third' } });
+    expect(refreshes().map(r => bodyOf(r).refresh_token)).toEqual(['ref-1', 'ref-second']);
+    refresh.release();
+    await first;
+    expect(await getAccessToken()).toBe('acc-third');
+    expect(await getRefreshToken()).toBe('ref-3');
+  });
+});
+
+describe('a call refused after its sign-in ended', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => clearSession()],
+    [
+      'another sign-in',
+      async () => {
+        await clearSession();
+        await saveSession(SECOND);
+      },
+    ],
+    ['a sign-in that replaced it', () => saveSession({ ...SECOND, userData: user })],
+  ])('after %s is never replayed', async (_case, end) => {
+    const refusal = heldReply();
+    server.current.script(async request => {
+      if (request.path === '/refresh_token.php') {
+        return RENEWED;
+      }
+      if (bodyOf(request).token === OLD) {
+        await refusal.hold();
+        return INVALID;
+      }
+      return { status: 200, body: { echo: bodyOf(request) } };
+    });
+    const pending = failure(
+      addWithdrawRequest({ token: OLD, amount: '500', payment_method: 'gpay' }),
+    );
+    await refusal.arrival;
+    await end();
+    refusal.release();
+    const error = await pending;
+    expect(error.response?.data).toEqual(INVALID_REPLY.body);
+    expect(server.current.requests.map(r => r.path)).toEqual(['/add_withdraw_request.php']);
+    expect(onExpired).not.toHaveBeenCalled();
+  });
 });
 
 describe('a renewal whose reply lacks a usable token field', () => {
@@ -198,7 +329,11 @@ describe('a renewal whose reply lacks a usable token field', () => {
     scriptTokens(() => ({ status: 200, body }));
     const reply = await dashboard(OLD);
     expect(reply.data).toEqual({ echo: { token: NEW } });
-    expect(await storedSession()).toEqual({ access: NEW, refresh, user: JSON.stringify(user) });
+    expect(await storedSession()).toEqual({
+      access: NEW,
+      refresh,
+      user: JSON.stringify(user),
+    });
 
     const later = await dashboard(await getAccessToken());
     expect(later.data).toEqual({ echo: { token: NEW } });
@@ -214,12 +349,18 @@ describe('a refused renewal', () => {
     [
       'an access_token that is not a text',
       async () => undefined,
-      { status: 200, body: { token: NEW, access_token: 123, refresh_token: 'ref-2' } },
+      {
+        status: 200,
+        body: { token: NEW, access_token: 123, refresh_token: 'ref-2' },
+      },
     ],
     [
       'an empty access_token',
       async () => undefined,
-      { status: 200, body: { token: '', access_token: '', refresh_token: 'ref-2' } },
+      {
+        status: 200,
+        body: { token: '', access_token: '', refresh_token: 'ref-2' },
+      },
     ],
   ])('%s expires the session and hands back the first failure', async (_case, arrange, refresh) => {
     await arrange();
@@ -231,7 +372,11 @@ describe('a refused renewal', () => {
     expect(refreshes()).toHaveLength(refresh ? 1 : 0);
     expect(calls()).toHaveLength(1);
     expect(onExpired).toHaveBeenCalledTimes(1);
-    expect(await storedSession()).toEqual({ access: null, refresh: null, user: null });
+    expect(await storedSession()).toEqual({
+      access: null,
+      refresh: null,
+      user: null,
+    });
   });
 
   test('three calls refused together end the session once', async () => {
@@ -278,7 +423,9 @@ describe('time-out', () => {
 
   test('fails a call that gets no answer at 30000 ms, with no reply', async () => {
     server.current.script(() => 'hang');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     try {
       let settled = false;
       const pending = failure(dashboard(NEW)).finally(() => {
@@ -303,7 +450,10 @@ describe('time-out', () => {
 
 describe('getErrorMessage', () => {
   test('gives the reply message of a real failure', async () => {
-    server.current.script(() => ({ status: 422, body: { message: 'Minimum bid is 10' } }));
+    server.current.script(() => ({
+      status: 422,
+      body: { message: 'Minimum bid is 10' },
+    }));
     const error = await failure(dashboard(NEW));
     expect(getErrorMessage(error, NETWORK_ERROR_MESSAGE)).toBe('Minimum bid is 10');
   });

@@ -1,11 +1,15 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { APP_CONFIG } from '../app/settings';
 import {
+  currentSignIn,
   expireSession,
   getAccessToken,
   getRefreshToken,
   grantedToken,
-  saveSession,
+  isCurrentSignIn,
+  renewSession,
+  signInOf,
+  type SignIn,
 } from './sessionStore';
 
 declare module 'axios' {
@@ -14,6 +18,8 @@ declare module 'axios' {
     skipAuthRefresh?: boolean;
     /** Set on the replay after a refresh, so it is never renewed again. */
     authRetried?: boolean;
+    /** The sign-in the call was sent under, noted as it leaves; null for one that was over. */
+    signIn?: SignIn | null;
   }
 }
 
@@ -36,10 +42,17 @@ export function getErrorMessage(error: unknown, fallback: string): string {
   return typeof message === 'string' && message.length > 0 ? message : fallback;
 }
 
-let refreshTask: Promise<string | null> | null = null;
+let refreshSlot: { signIn: SignIn; task: Promise<string | null> } | null = null;
 
-async function runRefresh(): Promise<string | null> {
+function signInEnded(): Error {
+  return new Error('The sign-in ended before its session was renewed');
+}
+
+async function runRefresh(signIn: SignIn): Promise<string | null> {
   const refreshToken = await getRefreshToken();
+  if (!isCurrentSignIn(signIn)) {
+    throw signInEnded();
+  }
   if (!refreshToken) {
     return null;
   }
@@ -51,10 +64,16 @@ async function runRefresh(): Promise<string | null> {
       { skipAuthRefresh: true },
     );
   } catch (error) {
+    if (!isCurrentSignIn(signIn)) {
+      throw signInEnded();
+    }
     if (isAxiosError(error) && error.response?.status === 401) {
       return null;
     }
     throw error;
+  }
+  if (!isCurrentSignIn(signIn)) {
+    throw signInEnded();
   }
   const grant = asRecord(reply.data);
   const accessToken = grant?.access_token;
@@ -62,24 +81,32 @@ async function runRefresh(): Promise<string | null> {
     return null;
   }
   // Some replies carry the new token only as access_token; it is then the one to store.
-  await saveSession({ ...grant, token: grantedToken(grant.token) ?? accessToken });
+  const renewed = await renewSession(
+    { ...grant, token: grantedToken(grant.token) ?? accessToken },
+    signIn,
+  );
+  if (!renewed) {
+    throw signInEnded();
+  }
   return accessToken;
 }
 
 /**
  * The new access token, or null when the session cannot be renewed; rejects when the refresh
- * call fails otherwise. Every caller during one refresh shares it.
+ * call fails otherwise, or when the sign-in it renews ends first. Every caller within one
+ * sign-in shares one refresh.
  */
 export function refreshAccessToken(): Promise<string | null> {
-  if (!refreshTask) {
-    const task = runRefresh().finally(() => {
-      if (refreshTask === task) {
-        refreshTask = null;
+  const signIn = currentSignIn();
+  if (!refreshSlot || refreshSlot.signIn !== signIn) {
+    const task = runRefresh(signIn).finally(() => {
+      if (refreshSlot?.task === task) {
+        refreshSlot = null;
       }
     });
-    refreshTask = task;
+    refreshSlot = { signIn, task };
   }
-  return refreshTask;
+  return refreshSlot.task;
 }
 
 function sentBody(data: unknown): Loose | undefined {
@@ -108,6 +135,12 @@ async function renewAndReplay(error: unknown): Promise<AxiosResponse> {
   if (!body || !('token' in body)) {
     throw error;
   }
+  // A call of a sign-in that is over is never replayed: its token is not the one to renew, and
+  // the token stored now may be another player's.
+  const sentUnder = config.signIn;
+  if (!isCurrentSignIn(sentUnder)) {
+    throw error;
+  }
   const stored = await getAccessToken();
   let token = stored;
   if (!stored || stored === body.token) {
@@ -116,10 +149,12 @@ async function renewAndReplay(error: unknown): Promise<AxiosResponse> {
     } catch {
       throw error;
     }
-    if (!token) {
+    if (!token && isCurrentSignIn(sentUnder)) {
       await expireSession();
-      throw error;
     }
+  }
+  if (!token || !isCurrentSignIn(sentUnder)) {
+    throw error;
   }
   return httpClient.request({
     ...config,
@@ -128,6 +163,22 @@ async function renewAndReplay(error: unknown): Promise<AxiosResponse> {
   });
 }
 
+function signInOfCall(body: Loose | undefined): SignIn | null {
+  const token = body?.token;
+  return typeof token === 'string' && token.length > 0 ? signInOf(token) : currentSignIn();
+}
+
+// Run at the call itself, so the sign-in noted is the one that read the token.
+httpClient.interceptors.request.use(
+  config => {
+    if (config.signIn === undefined) {
+      config.signIn = signInOfCall(sentBody(config.data));
+    }
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 httpClient.interceptors.response.use(undefined, renewAndReplay);
 
 export default httpClient;

@@ -2,10 +2,11 @@ import { onMessage } from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
+import { heldReply } from '../../jest/heldReply';
 import { renderRoutes } from '../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
 import { navigationRef } from '../app/navigation/navigationRef';
-import { logout, store } from '../app/store';
+import { logout, store, updateWallet } from '../app/store';
 import { toastConfig } from '../app/toastConfig';
 import { consumePendingOpen, onNotificationsChanged } from './notificationStore';
 import type { PushMessage } from './platform/pushMessaging';
@@ -19,14 +20,20 @@ import {
 import { clearSession, saveSession } from './sessionStore';
 
 jest.mock('../app/navigation/screens', () =>
-  require('../../jest/stubScreens').stubScreens({ CustomSidebarMenu: () => null }),
+  require('../../jest/stubScreens').stubScreens({
+    CustomSidebarMenu: () => null,
+  }),
 );
 
 const server = setUpScriptedServer();
 
 const message = (data: unknown): PushMessage => ({ messageId: 'm-1', data } as PushMessage);
 const signIn = () =>
-  saveSession({ token: 'access-7', refresh_token: 'refresh-7', userData: { user_id: 7 } });
+  saveSession({
+    token: 'access-7',
+    refresh_token: 'refresh-7',
+    userData: { user_id: 7 },
+  });
 
 beforeEach(async () => {
   await clearSession();
@@ -47,7 +54,13 @@ describe('the toast a message asks for', () => {
     ],
     [
       'the notification style',
-      message({ show_status: '1', is_notification: '1', title: 'T', body: 'B', head_title: 'H' }),
+      message({
+        show_status: '1',
+        is_notification: '1',
+        title: 'T',
+        body: 'B',
+        head_title: 'H',
+      }),
       { type: 'SUCCESS', title: 'T', textBody: 'B' },
     ],
     [
@@ -57,7 +70,12 @@ describe('the toast a message asks for', () => {
     ],
     [
       'notification_status alone',
-      message({ show_status: '1', notification_status: '1', head_title: 'H', title: 'T' }),
+      message({
+        show_status: '1',
+        notification_status: '1',
+        head_title: 'H',
+        title: 'T',
+      }),
       { type: 'SUCCESS', title: 'H', textBody: 'T' },
     ],
     [
@@ -74,7 +92,11 @@ describe('the toast a message asks for', () => {
     let shown: string | undefined;
     act(() => {
       shown = showToastFor(
-        message({ show_status: '1', head_title: 'Low balance', title: 'Add money' }),
+        message({
+          show_status: '1',
+          head_title: 'Low balance',
+          title: 'Add money',
+        }),
       );
     });
     expect(shown).toBe('WARNING');
@@ -112,13 +134,49 @@ describe('a message in the foreground', () => {
     expect(store.getState().reducer.walletAmount).toBe(90);
   });
 
+  const logOut = async () => {
+    await clearSession();
+    store.dispatch(logout());
+  };
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a logout', logOut, undefined],
+    [
+      'a logout and another sign-in',
+      async () => {
+        await logOut();
+        await saveSession({ token: 'access-8', userData: { user_id: 8 } });
+        store.dispatch(updateWallet({ walletAmount: 50 }));
+      },
+      50,
+    ],
+  ])('a balance that lands after %s changes nothing', async (_case, end, shown) => {
+    await signIn();
+    const balance = heldReply();
+    server.current.script(async () => {
+      await balance.hold();
+      return { body: { balance: 9999 } };
+    });
+    const reload = handleForegroundMessage(message({}), store.dispatch);
+    await balance.arrival;
+    await end();
+    balance.release();
+    await reload;
+    expect(store.getState().reducer.walletAmount).toBe(shown);
+  });
+
   test('arrives through the hook and never navigates', async () => {
     await signIn();
     renderRoutes(useForegroundMessages);
     act(() => navigationRef.navigate('SideNavigator'));
     const deliver = (onMessage as jest.Mock).mock.calls.at(-1)[1];
     await act(async () => {
-      deliver(message({ show_status: '1', is_notification: '1', title: 'Result out' }));
+      deliver(
+        message({
+          show_status: '1',
+          is_notification: '1',
+          title: 'Result out',
+        }),
+      );
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });

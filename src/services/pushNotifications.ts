@@ -14,7 +14,7 @@ import {
   subscribeOpenedFromBackground,
   type PushMessage,
 } from './platform/pushMessaging';
-import { getAccessToken, USER_KEY } from './sessionStore';
+import { getAccessToken, isCurrentSignIn, USER_KEY } from './sessionStore';
 import {
   showToast,
   TOAST_SUCCESS,
@@ -62,7 +62,10 @@ export function showToastFor(
   return toast.type;
 }
 
-/** Reloads the wallet balance for a signed-in user; true when one was stored. */
+/**
+ * Reloads the wallet balance for a signed-in user; true when one was stored. A balance that lands
+ * after its sign-in ended is another player's to ignore.
+ */
 export async function refreshWalletAfterMessage(
   dispatch: Dispatch,
 ): Promise<boolean> {
@@ -71,6 +74,9 @@ export async function refreshWalletAfterMessage(
       return false;
     }
     const reply = await getWalletBalance(await getAccessToken());
+    if (!isCurrentSignIn(reply.config.signIn)) {
+      return false;
+    }
     dispatch(updateWallet({ walletAmount: reply.data?.balance }));
     return true;
   } catch {

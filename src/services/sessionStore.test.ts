@@ -7,11 +7,16 @@ import {
   REFRESH_TOKEN_KEY,
   USER_KEY,
   clearSession,
+  currentSignIn,
   expireSession,
   getAccessToken,
   getRefreshToken,
+  renameStoredUser,
+  renewSession,
+  replaceSession,
   saveSession,
   setSessionExpiredHandler,
+  signInOf,
 } from './sessionStore';
 
 const handler = jest.fn();
@@ -35,8 +40,17 @@ beforeEach(async () => {
 });
 
 test('a saved session keeps the tokens in secure storage only and the user in the plain store', async () => {
-  await saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user, message: 'hi' });
-  expect(await stored()).toEqual({ access: 'acc-1', refresh: 'ref-1', user: JSON.stringify(user) });
+  await saveSession({
+    token: 'acc-1',
+    refresh_token: 'ref-1',
+    userData: user,
+    message: 'hi',
+  });
+  expect(await stored()).toEqual({
+    access: 'acc-1',
+    refresh: 'ref-1',
+    user: JSON.stringify(user),
+  });
   expect(await secureStorage.getItem('authUserToken')).toBe('acc-1');
   expect(await secureStorage.getItem('authRefreshToken')).toBe('ref-1');
   expect(await keyValueStore.getItem('authUserToken')).toBeNull();
@@ -83,9 +97,17 @@ test.each([
   ['a token that is a flag', { token: true, refresh_token: 'ref-2' }],
   ['a token that is not a number', { token: NaN, refresh_token: 'ref-2' }],
 ])('a grant with %s is refused and the stored session stays as it was', async (_case, grant) => {
-  await saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user });
+  await saveSession({
+    token: 'acc-1',
+    refresh_token: 'ref-1',
+    userData: user,
+  });
   await expect(saveSession(grant)).rejects.toThrow();
-  expect(await stored()).toEqual({ access: 'acc-1', refresh: 'ref-1', user: JSON.stringify(user) });
+  expect(await stored()).toEqual({
+    access: 'acc-1',
+    refresh: 'ref-1',
+    user: JSON.stringify(user),
+  });
 });
 
 test('clearSession removes the three keys', async () => {
@@ -93,6 +115,105 @@ test('clearSession removes the three keys', async () => {
   await clearSession();
   expect(await stored()).toEqual({ access: null, refresh: null, user: null });
   expect(handler).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => void, object]>([
+  [
+    'the access token',
+    () => (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    { access: 'acc-1', refresh: null, user: null },
+  ],
+  [
+    'the user record',
+    () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full')),
+    { access: null, refresh: null, user: JSON.stringify(user) },
+  ],
+])(
+  'a removal of %s that fails does not stop the others, and is passed on',
+  async (_case, failOnce, left) => {
+    await saveSession({
+      token: 'acc-1',
+      refresh_token: 'ref-1',
+      userData: user,
+    });
+    failOnce();
+    await expect(clearSession()).rejects.toThrow();
+    expect(await stored()).toEqual(left);
+  },
+);
+
+describe('a sign-in', () => {
+  const renewal = {
+    token: 'acc-1b',
+    refresh_token: 'ref-1b',
+    userData: { ...user, name: 'Asha R.' },
+  };
+
+  test('knows the tokens it stored or read, and forgets them when it ends', async () => {
+    await saveSession({
+      token: 'acc-1',
+      refresh_token: 'ref-1',
+      userData: user,
+    });
+    const first = currentSignIn();
+    expect(signInOf('acc-1')).toBe(first);
+    expect(await renewSession(renewal, first)).toBe(true);
+    expect([signInOf('acc-1'), signInOf('acc-1b'), signInOf('acc-2')]).toEqual([
+      first,
+      first,
+      null,
+    ]);
+    await saveSession({ token: 'acc-2', userData: user });
+    expect([signInOf('acc-1'), signInOf('acc-1b')]).toEqual([null, null]);
+    await clearSession();
+    expect(signInOf('acc-2')).toBeNull();
+  });
+
+  test.each<[string, () => Promise<unknown>, object]>([
+    ['a logout', () => clearSession(), { access: null, refresh: null, user: null }],
+    [
+      'another sign-in',
+      () =>
+        saveSession({
+          token: 'acc-2',
+          refresh_token: 'ref-2',
+          userData: { user_id: 8 },
+        }),
+      {
+        access: 'acc-2',
+        refresh: 'ref-2',
+        user: JSON.stringify({ user_id: 8 }),
+      },
+    ],
+  ])(
+    'that ends with %s takes no write asked for in the same moment or after',
+    async (_case, end, after) => {
+      await saveSession({
+        token: 'acc-1',
+        refresh_token: 'ref-1',
+        userData: user,
+      });
+      const first = currentSignIn();
+      const late = [
+        renewSession(renewal, first),
+        end().then(() => replaceSession({ token: 'acc-3', userData: user }, first)),
+        renameStoredUser('Asha Devi', first),
+      ];
+      expect(await Promise.all(late)).toEqual([false, false, false]);
+      expect(await stored()).toEqual(after);
+    },
+  );
+
+  test('a token read while a logout runs is not taken for the next one', async () => {
+    await saveSession({
+      token: 'acc-1',
+      refresh_token: 'ref-1',
+      userData: user,
+    });
+    await Promise.all([getAccessToken(), clearSession()]);
+    expect(signInOf('acc-1')).toBeNull();
+    expect(await getAccessToken()).toBeNull();
+  });
 });
 
 test('overlapping and repeated expiries run the handler once', async () => {
@@ -134,7 +255,11 @@ describe('on a fresh start', () => {
 
   test('with no handler set, expiry still removes the three keys', async () => {
     const { session, plain } = freshModules();
-    await session.saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user });
+    await session.saveSession({
+      token: 'acc-1',
+      refresh_token: 'ref-1',
+      userData: user,
+    });
     await session.expireSession();
     expect(await session.getAccessToken()).toBeNull();
     expect(await session.getRefreshToken()).toBeNull();

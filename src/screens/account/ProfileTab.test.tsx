@@ -5,11 +5,14 @@ import {
   setUpScriptedServer,
   type SeenRequest,
 } from '../../../jest/scriptedServer';
+import { heldReply } from '../../../jest/heldReply';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { store, updateWallet } from '../../app/store';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
+  clearSession,
   getAccessToken,
+  getRefreshToken,
   saveSession,
   USER_KEY,
 } from '../../services/sessionStore';
@@ -246,6 +249,72 @@ test.each([
   expect(await getAccessToken()).toBe(token);
   expect(await storedUser()).toEqual(USER);
 });
+
+const SECOND = { user_id: 8, name: 'Ravi Das', phone: '9000000008' };
+
+test.each([
+  [
+    'name',
+    '/update_profile.php',
+    () => saveName('Asha Devi'),
+    { userData: { name: 'Asha Devi' } },
+  ],
+  [
+    'password',
+    '/change_password.php',
+    changePassword,
+    { token: 'acc-6', refresh_token: 'ref-6', userData: USER },
+  ],
+])(
+  'a %s change whose reply lands after the sign-in ended stores and shows nothing',
+  async (_kind, path, submit, reply) => {
+    for (const [end, after] of [
+      [() => clearSession(), { access: null, refresh: null, user: null }],
+      [
+        async () => {
+          await clearSession();
+          await saveSession({
+            token: 'acc-8',
+            refresh_token: 'ref-8',
+            userData: SECOND,
+          });
+        },
+        { access: 'acc-8', refresh: 'ref-8', user: SECOND },
+      ],
+    ] as const) {
+      await saveSession({
+        token: 'acc-5',
+        refresh_token: 'ref-5',
+        userData: USER,
+      });
+      const late = heldReply();
+      server.current.script(async request => {
+        if (request.path === path) {
+          await late.hold();
+          return { body: { ...reply, message: 'Done.' } };
+        }
+        return { body: DETAILS };
+      });
+      const view = await renderProfile();
+      await submit();
+      await late.arrival;
+      await end();
+      late.release();
+      await waitFor(() =>
+        expect(
+          screen.queryByRole('button', { name: 'Save', busy: true }),
+        ).toBeNull(),
+      );
+      expect({
+        access: await getAccessToken(),
+        refresh: await getRefreshToken(),
+        user: await storedUser(),
+      }).toEqual(after);
+      expect(screen.queryByText('Done.')).toBeNull();
+      view.unmount();
+    }
+  },
+);
 
 test('a failed change stays open with the server text; reopening starts clean', async () => {
   scriptServer(request =>

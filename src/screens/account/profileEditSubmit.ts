@@ -1,17 +1,16 @@
 import { changePassword, updateProfile } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
 import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
-import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
   getAccessToken,
   grantedToken,
-  saveSession,
-  USER_KEY,
+  isCurrentSignIn,
+  renameStoredUser,
+  replaceSession,
 } from '../../services/sessionStore';
 import { appModal } from '../../ui/modal';
 import type { PasswordChange } from './checkPasswordChange';
 import { replyOf } from '../../services/replyOf';
-import { readStoredUser } from '../../services/storedUser';
 
 export type EditMode = 'name' | 'password' | null;
 
@@ -41,18 +40,19 @@ export async function submitProfileEdit(
   try {
     const token = await getAccessToken();
     if (edit.kind === 'name') {
-      const reply = replyOf(
-        await updateProfile({ token, name: edit.values.name }),
-      );
+      const response = await updateProfile({ token, name: edit.values.name });
+      const reply = replyOf(response);
       const userData = reply.userData as
         | Record<string, unknown>
         | null
         | undefined;
       const name = nonEmptyText(userData?.name) || edit.values.name;
-      const user = await readStoredUser();
-      await keyValueStore.setItem(USER_KEY, JSON.stringify({ ...user, name }));
-      view.setName(name);
+      const renamed = await renameStoredUser(name, response.config.signIn);
       view.setBusy(false);
+      if (!renamed) {
+        return;
+      }
+      view.setName(name);
       view.setMode(null);
       appModal.success(
         nonEmptyText(reply.message) || 'Profile updated successfully.',
@@ -61,11 +61,18 @@ export async function submitProfileEdit(
         },
       );
     } else {
-      const reply = replyOf(await changePassword({ token, ...edit.values }));
-      if (grantedToken(reply.token) !== null) {
-        await saveSession(reply);
-      }
+      const response = await changePassword({ token, ...edit.values });
+      const reply = replyOf(response);
+      const sentUnder = response.config.signIn;
+      // A reply that lands after its sign-in ended is not this player's to show or store.
+      const current =
+        grantedToken(reply.token) !== null
+          ? await replaceSession(reply, sentUnder)
+          : isCurrentSignIn(sentUnder);
       view.setBusy(false);
+      if (!current) {
+        return;
+      }
       view.setMode(null);
       appModal.success(
         nonEmptyText(reply.message) ||
