@@ -1,12 +1,18 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { pressModalButton } from '../../../jest/renderInStack';
 import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { keyValueStore } from '../../services/platform/keyValueStore';
-import { clearSession, getAccessToken, saveSession } from '../../services/sessionStore';
+import {
+  clearSession,
+  getAccessToken,
+  getRefreshToken,
+  saveSession,
+} from '../../services/sessionStore';
 import { appModal, subscribe } from '../../ui/modal/appModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { store, updateWallet } from '../store';
@@ -200,5 +206,29 @@ describe('logout', () => {
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
     expect(await getAccessToken()).toBeNull();
+  });
+});
+
+describe('logout with a failing keystore', () => {
+  test.each<[string, () => void]>([
+    [
+      'a token read that rejects',
+      () => (Keychain.getGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'a token removal that rejects',
+      () => (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('still signs out after %s', async (_case, failOnce) => {
+    store.dispatch(updateWallet({ walletAmount: '120.00' }));
+    await openShell();
+    fireEvent.press(entry('Logout'));
+    failOnce();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
+    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(await keyValueStore.getItem('authUser')).toBeNull();
+    expect(await getRefreshToken()).toBeNull();
+    expect(store.getState().reducer.walletAmount).toBeUndefined();
   });
 });

@@ -49,13 +49,16 @@ export async function shareApp(): Promise<void> {
   }
 }
 
-/** Signs out on this device; the server is told without waiting for its answer. */
+/**
+ * Signs out on this device; the server is told without waiting for its answer. Never fails: a
+ * keystore that fails one step is no reason to skip the others or to stay signed in.
+ */
 export async function signOut(dispatch: Dispatch): Promise<void> {
-  const token = await getAccessToken();
+  const token = await getAccessToken().catch(() => null);
   if (token) {
     logoutSession(token).catch(() => undefined);
   }
-  await clearSession();
-  onLoggedOut();
+  await clearSession().catch(() => undefined);
+  onLoggedOut().catch(() => undefined);
   dispatch(logout());
 }
