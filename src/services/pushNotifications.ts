@@ -10,6 +10,7 @@ import { keyValueStore } from './platform/keyValueStore';
 import {
   consumeInitialNotification,
   ensureNotificationPermission,
+  forgetInitialNotification,
   subscribeForeground,
   subscribeOpenedFromBackground,
   type PushMessage,
@@ -141,6 +142,9 @@ export function useForegroundMessages(): void {
     } catch {
       // without a push service the app runs on, only without pushes
     }
-    return () => stops.forEach(stop => stop());
+    return () => {
+      stops.forEach(stop => stop());
+      forgetInitialNotification();
+    };
   }, [dispatch]);
 }

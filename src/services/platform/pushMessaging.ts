@@ -40,7 +40,10 @@ export async function ensureNotificationPermission(): Promise<NotificationPermis
 
 let initialMessage: Promise<PushMessage | null> | null = null;
 
-/** The message whose notification launched the app, asked of the service once per process. */
+/**
+ * The message whose notification launched the app's window, asked of the service once per launch;
+ * every caller within the launch shares the answer.
+ */
 export function consumeInitialNotification(): Promise<PushMessage | null> {
   if (!initialMessage) {
     initialMessage = (async () => {
@@ -52,6 +55,14 @@ export function consumeInitialNotification(): Promise<PushMessage | null> {
     })();
   }
   return initialMessage;
+}
+
+/**
+ * Ends the launch: the next one asks the service again. On Android up to 11 the window can close
+ * while the process lives on, and the service hands each launch message out only once.
+ */
+export function forgetInitialNotification(): void {
+  initialMessage = null;
 }
 
 export async function fetchToken(): Promise<string> {

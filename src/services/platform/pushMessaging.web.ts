@@ -98,6 +98,8 @@ export async function consumeInitialNotification(): Promise<PushMessage | null> 
   return null;
 }
 
+export function forgetInitialNotification(): void {}
+
 export async function fetchToken(): Promise<string> {
   return WEB_PUSH_TOKEN;
 }
