@@ -1,4 +1,5 @@
 import { getToken, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { heldReply } from '../../jest/heldReply';
 import { setUpScriptedServer } from '../../jest/scriptedServer';
 import { keyValueStore } from './platform/keyValueStore';
 import { BROADCAST_TOPIC } from './platform/pushMessaging';
@@ -38,6 +39,21 @@ test('a refused update leaves the marker, so the next sync tries again', async (
   server.current.reset();
   expect(await syncPushRegistration()).toBe(true);
   expect(updates()).toHaveLength(1);
+});
+
+test('an update that lands after a logout leaves no marker behind', async () => {
+  const late = heldReply();
+  server.current.script(async () => {
+    await late.hold();
+    return { body: { success: true } };
+  });
+  const sync = syncPushRegistration('fresh-token');
+  await late.arrival;
+  await clearSession();
+  await onLoggedOut();
+  late.release();
+  expect(await sync).toBe(false);
+  expect(await keyValueStore.getItem(SENT_TOKEN_KEY)).toBeNull();
 });
 
 test('without a signed-in user nothing happens, not even the topic', async () => {

@@ -7,7 +7,7 @@ import {
   subscribeTokenRefresh,
   unsubscribeBroadcasts,
 } from './platform/pushMessaging';
-import { getAccessToken } from './sessionStore';
+import { getAccessToken, isCurrentSignIn } from './sessionStore';
 
 export const SENT_TOKEN_KEY = 'fcmTokenSent';
 
@@ -26,7 +26,11 @@ export async function syncPushRegistration(pushToken?: string): Promise<boolean>
     if ((await keyValueStore.getItem(SENT_TOKEN_KEY)) === token) {
       return true;
     }
-    await updateFcmToken({ token: accessToken, fcm_token: token });
+    const reply = await updateFcmToken({ token: accessToken, fcm_token: token });
+    // The marker speaks for the sign-in that sent the token: one that ended meanwhile has none.
+    if (!isCurrentSignIn(reply.config.signIn)) {
+      return false;
+    }
     await keyValueStore.setItem(SENT_TOKEN_KEY, token);
     return true;
   } catch {
