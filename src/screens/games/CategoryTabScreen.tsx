@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { openFromFocused } from '../../app/navigation/openFromFocused';
 import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
 import { userResultCategoryList } from '../../services/endpoints';
 import { getErrorMessage } from '../../services/httpClient';
@@ -84,7 +85,7 @@ export function CategoryTabScreen({ tab, CardComponent }: Props) {
           <CardComponent
             key={categoryKey(item, index)}
             item={item}
-            onPress={() => navigation.navigate(tab.target, { gameDetails: item })}
+            onPress={() => openFromFocused(navigation, tab.target, { gameDetails: item })}
           />
         ))}
         {categories.length === 0 && !busy ? (

@@ -7,6 +7,7 @@ import {
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { openFromFocused } from '../../app/navigation/openFromFocused';
 import { gameWiseTimeList } from '../../services/endpoints';
 import { getAccessToken } from '../../services/sessionStore';
 import { useIsMounted } from '../../services/useIsMounted';
@@ -132,7 +133,9 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
             key={rowKey(slot.time_slot_id, index)}
             item={slot}
             onPress={() =>
-              navigation.navigate('GameTypeScreen', { gameSlotDetails: slot })
+              openFromFocused(navigation, 'GameTypeScreen', {
+                gameSlotDetails: slot,
+              })
             }
           />
         ))}

@@ -7,6 +7,7 @@ import {
 import React, { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { openFromFocused } from '../../app/navigation/openFromFocused';
 import { TAB_BAR_SPACE } from '../../app/navigation/tabBarSizes';
 import type { RootState } from '../../app/store';
 import {
@@ -128,7 +129,7 @@ export function HomeTab() {
             item={item ?? {}}
             schedule={scheduleFor(item, data.timetable)}
             onPress={() =>
-              navigation.navigate('GameTimeSlotScreen', {
+              openFromFocused(navigation, 'GameTimeSlotScreen', {
                 categoryDetails: item,
               })
             }
