@@ -166,13 +166,15 @@ test('a number pasted with +91 signs up as its ten digits, which then sign in', 
   }
 });
 
-test('12.5 typed key by key into a bid amount shows 12. and places a bet of 12, never 125', async () => {
+test('a point typed first is dropped, 12.5 typed after it shows 12. and places a bet of 12, never 125', async () => {
   const session = await openApp('typed-decimal-bid', MORNING_SIGNED_IN);
   try {
     const { page, control } = session;
     await openBidScreen(session, 'Single', 'AddSingleBidScreen');
 
     await typeKeys(page, field(page, 'bid-digit'), '7');
+    await typeKeys(page, field(page, 'bid-amount'), '.');
+    assert.equal(await field(page, 'bid-amount').inputValue(), '');
     await typeKeys(page, field(page, 'bid-amount'), '12.5');
     assert.equal(await field(page, 'bid-amount').inputValue(), '12.');
     await settle(page);

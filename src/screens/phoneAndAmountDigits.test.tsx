@@ -80,6 +80,7 @@ const PHONE_CASES: [Entry, string, string][] = [
 ];
 
 // What follows a decimal point is never taken; the point stays in sight so the player sees why.
+// A point with no rupees before it is dropped, so the digits typed next are taken.
 const AMOUNT_CASES: [Entry, string, string][] = [
   ['pasted', '1e5', '15'],
   ['pasted', '-5', '5'],
@@ -89,7 +90,7 @@ const AMOUNT_CASES: [Entry, string, string][] = [
   ['pasted', '500.50', '500.'],
   ['pasted', '12.50', '12.'],
   ['pasted', '1.2.3', '1.'],
-  ['pasted', '.5', '.'],
+  ['pasted', '.5', ''],
   ['pasted', '0.5', '0.'],
   // A point that ends a word ("Rs.") belongs to it, as bank and UPI messages write amounts.
   ['pasted', 'Rs.500', '500'],
@@ -97,7 +98,10 @@ const AMOUNT_CASES: [Entry, string, string][] = [
   ['pasted', 'Rs. 1,000.50', '1000.'],
   ['pasted', 'Rs.500.00', '500.'],
   ['pasted', 'रु.500', '500'],
-  ['typed', '.5', '.'],
+  ['pasted', 'Avl.Bal.Rs.1,234.00', '1234.'],
+  ['pasted', 'Amt. Rs.500.00', '500.'],
+  ['typed', '.5', '5'],
+  ['typed', 'Rs.500', '500'],
   ['typed', '500.50', '500.'],
   ['typed', '12.5', '12.'],
   ['typed', '12345678901', '1234567890'],

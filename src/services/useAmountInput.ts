@@ -24,10 +24,9 @@ function decimalPointAt(text: string): number {
 /** The rupees of a typed or pasted amount, and whether a decimal point followed them. */
 export function rupeesOf(text: string): { rupees: Digits; point: boolean } {
   const at = decimalPointAt(text);
-  return {
-    rupees: digitsOnly(at === -1 ? text : text.slice(0, at), AMOUNT_MAX_LENGTH),
-    point: at !== -1,
-  };
+  const rupees = digitsOnly(at === -1 ? text : text.slice(0, at), AMOUNT_MAX_LENGTH);
+  // A point before any rupees is dropped, else it would refuse every digit typed after it.
+  return { rupees, point: at !== -1 && rupees !== '' };
 }
 
 /**

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, GradientButton, ScreenHeader, SectionTitle } from '../../ui/kit';
 import type { Digits } from '../../services/digitsOnly';
 import { textOf } from '../../services/textOf';
-import type { AmountInput } from '../../services/useAmountInput';
 import { Loader } from '../../ui/shared';
 import { FitText } from '../../ui/shared/FitText';
 import { poppins } from '../../ui/poppins';
@@ -36,7 +35,9 @@ export type BidLayoutProps = {
   onDigitChange: (digits: Digits) => void;
   digitMaxLength: number;
   digitError: string;
-  amountInput: AmountInput;
+  amountValue: string;
+  /** Given the raw typed text. */
+  onAmountChange: (text: string) => void;
   amountError: string;
   onAdd: () => void;
   betList: readonly BetEntry[];
@@ -125,7 +126,7 @@ export function BidLayout(props: BidLayoutProps) {
               icon="cash"
               placeholder="Enter Rs."
               inputRef={props.amountRef}
-              amount={props.amountInput}
+              amount={{ value: props.amountValue, onChangeText: props.onAmountChange }}
               error={props.amountError}
               testID="bid-amount"
             />

@@ -521,12 +521,22 @@ test('offline at mount: the warning and no load until the device is back online'
   expect(screen.getByText('Welcome to Zantorix!')).toBeTruthy();
 });
 
-test('an unknown connection at mount warns and lets the player pull to load', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({
-    isConnected: null,
-    type: 'unknown',
-    details: null,
-  });
+test.each<[string, () => void]>([
+  [
+    'an unknown connection',
+    () =>
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({
+        isConnected: null,
+        type: 'unknown',
+        details: null,
+      }),
+  ],
+  [
+    'a failed network read',
+    () => (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no network service')),
+  ],
+])('%s at mount warns and lets the player pull to load', async (_name, scriptFetch) => {
+  scriptFetch();
   renderInStack('HomeTab', HomeTab);
   expect(await screen.findByText('Check your connection!')).toBeTruthy();
   await notLoading();
