@@ -145,10 +145,10 @@ const FORMS: [string, Form][] = [
       },
       button: 'PLAY NOW',
       pauseShows: 'Before play please enter bit!',
-      // A point alone, typed before any rupees.
+      // Rupees and a typed point, which a value set from elsewhere must not keep.
       typeInPause: () => {
         typeDigit('45');
-        typeAmount('.');
+        typeAmount('5.');
       },
       expectFresh: emptySlip('/save_bet.php'),
     },
