@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { failNextKeystoreRead } from '../../../jest/keystore';
 import { clearModals, renderInStack } from '../../../jest/renderInStack';
 import {
   setUpScriptedServer,
@@ -8,6 +9,7 @@ import {
 import { heldReply } from '../../../jest/heldReply';
 import { requestsLanded } from '../../../jest/requestsLanded';
 import { store, updateWallet } from '../../app/store';
+import { NETWORK_ERROR_MESSAGE } from '../../services/networkErrorMessage';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
   clearSession,
@@ -16,6 +18,7 @@ import {
   saveSession,
   USER_KEY,
 } from '../../services/sessionStore';
+import { appModal } from '../../ui/modal';
 import { ProfileTab } from './ProfileTab';
 
 const server = setUpScriptedServer();
@@ -67,6 +70,10 @@ beforeEach(async () => {
   scriptServer();
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 test('shows the stored player and the payout details, a missing field empty', async () => {
   await renderProfile();
   expect(screen.getByText('Asha Rani')).toBeTruthy();
@@ -98,6 +105,19 @@ test('details that cannot be loaded leave an empty form and a warning', async ()
   expect(await screen.findByText('Details are offline.')).toBeTruthy();
   expect(screen.getByText('Asha Rani')).toBeTruthy();
   expect(screen.getByTestId('payout-bank_name').props.value).toBe('');
+});
+
+test('a token that cannot be read fails the load as the network would: a warning, the player still shown', async () => {
+  const warning = jest.spyOn(appModal, 'warning');
+  failNextKeystoreRead();
+  renderInStack('ProfileScreen', ProfileTab);
+  expect(await screen.findByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
+  expect(warning).toHaveBeenCalledWith(NETWORK_ERROR_MESSAGE, { autoClose: 2000 });
+  expect(screen.getByText('Asha Rani')).toBeTruthy();
+  expect(screen.getByText('9000000005')).toBeTruthy();
+  expect(screen.queryByText('Loading...')).toBeNull();
+  await requestsLanded();
+  expect(requestsTo('/get_bankac_details.php')).toHaveLength(0);
 });
 
 test('"Update Account" sends the form as it stands and replaces the shell a second later', async () => {

@@ -99,13 +99,12 @@ export function ProfileTab() {
 
   const load = useStableCallback(() =>
     (async () => {
-      const token = await getAccessToken();
       const user = await readStoredUser();
       setName(textOf(user.name));
       setPhone(textOf(user.phone));
       setLoading(true);
       try {
-        const reply = replyOf(await getBankAccountDetails(token));
+        const reply = replyOf(await getBankAccountDetails(await getAccessToken()));
         setLoading(false);
         const loaded = { ...NO_PAYOUT };
         for (const field of Object.keys(REPLY_FIELDS) as (keyof Payout)[]) {

@@ -29,18 +29,18 @@ export function AddCpBidScreen({ navigation, route }: Props) {
     }
     const digit = form.readDigit();
     const amount = form.readAmount();
-    const token = await getAccessToken();
     setLoading(true);
     let pattis: string[] | null;
     try {
-      pattis = expandCp(digit, await loadCpList(token));
-    } catch {
+      const token = await getAccessToken();
       try {
-        pattis = pattisOf(replyOf(await cpResult({ token, cp_digit: digit, amount })).result);
+        pattis = expandCp(digit, await loadCpList(token));
       } catch {
-        setLoading(false);
-        return;
+        pattis = pattisOf(replyOf(await cpResult({ token, cp_digit: digit, amount })).result);
       }
+    } catch {
+      setLoading(false);
+      return;
     }
     form.clearFields();
     if (pattis) {

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { failNextKeystoreRead } from '../../../jest/keystore';
 import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
-import { clearModals, renderInStack } from '../../../jest/renderInStack';
+import {
+  clearModals,
+  pressSystemBackKey,
+  renderInStack,
+} from '../../../jest/renderInStack';
+import { requestsLanded } from '../../../jest/requestsLanded';
 import {
   setUpScriptedServer,
   type ScriptedReply,
@@ -145,6 +151,24 @@ test.each([
   expect(counts()).toEqual([0, 0]);
   expect(screen.getByText('No slots available')).toBeTruthy();
   expect(screen.queryByText('Down.')).toBeNull();
+});
+
+test('a token that cannot be read takes the busy layer down; a pull loads, and the back key goes back', async () => {
+  slotReplies({ body: { result: [OPEN] } });
+  failNextKeystoreRead();
+  const view = renderInStack('GameTimeSlotScreen', GameTimeSlotScreen, {
+    params: { categoryDetails: CATEGORY },
+    below: ['SideNavigator'],
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+  expect(screen.getByText('No slots available')).toBeTruthy();
+  await requestsLanded();
+  expect(listRequests()).toHaveLength(0);
+
+  await pullToRefresh();
+  expect(counts()).toEqual([1, 1]);
+  pressSystemBackKey();
+  await waitFor(() => expect(view.routeNames()).toEqual(['SideNavigator']));
 });
 
 test('coming back from the play-type screen loads the list again', async () => {

@@ -40,9 +40,9 @@ export function GameTimeSlotScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
 
   const load = useStableCallback(async () => {
-    const token = await getAccessToken();
     setBusy(true);
     try {
+      const token = await getAccessToken();
       const reply = replyOf(
         await gameWiseTimeList({ token, category_id: category.category_id }),
       );

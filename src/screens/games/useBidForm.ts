@@ -88,7 +88,6 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
 
   const onPlay = useStableCallback(() =>
     submitOnce.run(async () => {
-      const token = await getAccessToken();
       const slip = readBetList();
       if (slip.length === 0) {
         setLoading(false);
@@ -101,7 +100,7 @@ export function useBidForm({ navigation, gameDetails, playType, digitLength }: O
       try {
         const reply = replyOf(
           await saveBet({
-            token,
+            token: await getAccessToken(),
             game_id: ids.game_id,
             category_id: ids.category_id,
             time_slot_id: ids.time_slot_id,

@@ -104,7 +104,6 @@ export function AddBalanceScreen() {
 
   const submit = useStableCallback(() =>
     submitOnce.run(async () => {
-      const token = await getAccessToken();
       if (
         !requireFilled([
           [amount, 'Enter Amount!'],
@@ -117,7 +116,7 @@ export function AddBalanceScreen() {
       try {
         const reply = replyOf(
           await addMoneyRequest({
-            token,
+            token: await getAccessToken(),
             txn: mobile,
             amount,
             payment_method: mode,

@@ -105,7 +105,6 @@ export function WithdrawScreen() {
 
   const submit = useStableCallback(() =>
     submitOnce.run(async () => {
-      const token = await getAccessToken();
       if (amount === '') {
         appModal.warning('Enter Amount!', {
           title: 'Required',
@@ -115,6 +114,7 @@ export function WithdrawScreen() {
       }
       setBusy(true);
       try {
+        const token = await getAccessToken();
         const reply = replyOf(
           await addWithdrawRequest({ token, amount, payment_method: mode }),
         );
