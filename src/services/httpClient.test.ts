@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, type AxiosError } from 'axios';
 import { heldReply } from '../../jest/heldReply';
+import { failNextKeystoreRead } from '../../jest/keystore';
 import {
   setUpScriptedServer,
   type Script,
@@ -386,6 +387,16 @@ describe('a refused renewal', () => {
     expect(refreshes()).toHaveLength(1);
     expect(onExpired).toHaveBeenCalledTimes(1);
     expect(await getAccessToken()).toBeNull();
+  });
+
+  test('a stored token that cannot be read hands back the first failure and keeps the session', async () => {
+    scriptTokens();
+    failNextKeystoreRead();
+    const error = await failure(dashboard(OLD));
+    expect(error.response?.data).toEqual(INVALID_REPLY.body);
+    expect(refreshes()).toHaveLength(0);
+    expect(onExpired).not.toHaveBeenCalled();
+    expect(await getAccessToken()).toBe(OLD);
   });
 
   test.each<[string, ScriptedReply]>([

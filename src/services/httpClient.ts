@@ -141,7 +141,12 @@ async function renewAndReplay(error: unknown): Promise<AxiosResponse> {
   if (!isCurrentSignIn(sentUnder)) {
     throw error;
   }
-  const stored = await getAccessToken();
+  let stored: string | null;
+  try {
+    stored = await getAccessToken();
+  } catch {
+    throw error;
+  }
   let token = stored;
   if (!stored || stored === body.token) {
     try {
