@@ -43,11 +43,14 @@ export function goToTab(navigation: AnyNavigation, tab: TabRoute): void {
   navigation.navigate('HomeScreen', { screen: tab });
 }
 
-/** Opens a drawer screen directly when already inside the drawer, else through the shell. */
+/**
+ * Opens a drawer screen directly when already inside the drawer, else in the shell below: the
+ * screens above it close, so the root stack never holds a second shell.
+ */
 export function goToDrawerScreen(navigation: AnyNavigation, screen: DrawerRoute): void {
   if (navigation.getState().routeNames.includes(screen)) {
     navigation.navigate(screen);
   } else {
-    navigation.navigate(HOME_SHELL, { screen });
+    navigation.navigate(HOME_SHELL, { screen }, { pop: true });
   }
 }
