@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PLAYER } from '../devserver/demo';
-import { openApp, openDrawer, settle, waitForScreen, type Control } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  MORNING,
+  openApp,
+  openDrawer,
+  openHourlySlot,
+  rootRoutes,
+  settle,
+  waitForScreen,
+  type Control,
+} from './harness';
 
 /** Sends a test push once the page's push stream is listening. */
 async function push(control: Control, data: Record<string, string>): Promise<void> {
@@ -50,6 +60,44 @@ test('a stored session opens the shell; the drawer leads to its screens and back
     await page.getByRole('tab', { name: 'Results' }).click();
     await waitForScreen(page, 'ResultTab');
     await session.shot('results-tab');
+    assert.deepEqual(session.problems, []);
+  } finally {
+    await session.close();
+  }
+});
+
+// Screens under the current one (and the closed drawer) keep their elements: take the one in sight.
+const inSight = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+test('the withdrawals reached from a bid screen show in the one shell, and logout leaves only the login screen', async () => {
+  const session = await openApp('shell-wallet-detour', { signedIn: true, clockAt: MORNING });
+  try {
+    const { page } = session;
+    await waitForScreen(page, 'HomeTab');
+    await openHourlySlot(session);
+    await inSight(page, 'Single').click();
+    await waitForScreen(page, 'AddSingleBidScreen');
+    await inSight(page, 'Wallet').click();
+    await waitForScreen(page, 'TransactionScreen');
+    await page.getByText('Withdraw', { exact: true }).filter({ visible: true }).last().click();
+    await waitForScreen(page, 'WithdrawScreen');
+    const viewAll = page.getByText('View all withdrawals').filter({ visible: true }).last();
+    await viewAll.scrollIntoViewIfNeeded();
+    await viewAll.click();
+    await waitForScreen(page, 'WithdrawHistoryScreen');
+    await page.getByTestId('history-row').filter({ visible: true }).first().waitFor();
+    assert.deepEqual(await rootRoutes(page), ['SideNavigator']);
+    await session.shot('withdrawals-in-the-shell');
+
+    await openDrawer(page);
+    await settle(page);
+    await inSight(page, 'Logout').click();
+    await page.getByText('Are you sure want to logout?').waitFor();
+    await inSight(page, 'Ok').click();
+    await waitForScreen(page, 'LoginScreen');
+    assert.deepEqual(await rootRoutes(page), ['LoginScreen']);
+    await session.shot('login-after-logout');
     assert.deepEqual(session.problems, []);
   } finally {
     await session.close();

@@ -2,10 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { pressModalButton } from '../../../jest/renderInStack';
+import { pressModalButton, pressSystemBackKey } from '../../../jest/renderInStack';
 import { entrancesOver, renderRoutes } from '../../../jest/renderRoutes';
 import { setUpScriptedServer } from '../../../jest/scriptedServer';
 import { requestsLanded } from '../../../jest/requestsLanded';
+import { navigationOf } from '../../../jest/stubScreens';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import {
   clearSession,
@@ -14,6 +15,7 @@ import {
   saveSession,
 } from '../../services/sessionStore';
 import { appModal, subscribe } from '../../ui/modal/appModal';
+import { goToDrawerScreen } from '../navigation/navigationActions';
 import { navigationRef } from '../navigation/navigationRef';
 import { store, updateWallet } from '../store';
 
@@ -136,12 +138,12 @@ describe('logout', () => {
     expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
   });
 
-  test('tells the server, ends the session and replaces the shell with the login screen', async () => {
+  test('tells the server, ends the session and leaves only the login screen', async () => {
     store.dispatch(updateWallet({ walletAmount: '120.00' }));
     await openShell();
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
     // The app does not wait for the server's answer, so the request may land after the switch.
     await waitFor(() =>
       expect(server.current.requests.map(r => [r.path, r.body])).toEqual([
@@ -158,10 +160,57 @@ describe('logout', () => {
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
     await waitFor(() => expect(server.current.requests).not.toEqual([]));
     await requestsLanded();
     expect(server.current.requests.map(r => r.path)).toEqual(['/logout.php']);
+  });
+
+  // Only the top shell's drawer takes presses: the one shown.
+  const topEntry = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+
+  test.each([
+    ['the shell alone', [{ name: 'SideNavigator' }]],
+    ['the drawer over a drawer screen', [{ name: 'SideNavigator', params: { screen: 'GameRulesScreen' } }]],
+    [
+      'a second shell over bid screens',
+      [
+        { name: 'SideNavigator' },
+        { name: 'GameTypeScreen', params: { gameSlotDetails: {} } },
+        { name: 'AddSingleBidScreen', params: { gameDetails: {} } },
+        { name: 'TransactionScreen' },
+        { name: 'WithdrawScreen' },
+        { name: 'SideNavigator', params: { screen: 'WithdrawHistoryScreen' } },
+      ],
+    ],
+  ] as const)('from %s leaves the login screen alone in the stack', async (_case, routes) => {
+    renderRoutes();
+    act(() => navigationRef.reset({ index: routes.length - 1, routes: [...routes] }));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(screen.getAllByText('Asha Rao').length).toBeGreaterThan(0));
+    fireEvent.press(topEntry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('after a wallet detour from a bid screen to the withdrawals, one shell is left and then only the login screen', async () => {
+    renderRoutes();
+    act(() => navigationRef.navigate('SideNavigator'));
+    act(() => navigationRef.navigate('GameTypeScreen', { gameSlotDetails: {} }));
+    act(() => navigationRef.navigate('AddSingleBidScreen', { gameDetails: {} }));
+    act(() => navigationRef.navigate('TransactionScreen'));
+    act(() => navigationRef.navigate('WithdrawScreen'));
+    act(() => goToDrawerScreen(navigationOf('WithdrawScreen'), 'WithdrawHistoryScreen'));
+    expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await screen.findByText('Asha Rao');
+    expect(entry('Withdraw History')).toBeSelected();
+    fireEvent.press(entry('Logout'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
+    pressSystemBackKey();
+    expect(rootRoutes()).toEqual(['LoginScreen']);
   });
 
   test('after a registration, logging out leaves the login screen alone in the stack', async () => {
@@ -194,7 +243,7 @@ describe('logout', () => {
     await clearSession();
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
     await requestsLanded();
     expect(server.current.requests).toEqual([]);
   });
@@ -204,7 +253,7 @@ describe('logout', () => {
     await openShell();
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['SplashScreen', 'LoginScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['LoginScreen']));
     expect(await getAccessToken()).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { readStoredUser } from '../../services/storedUser';
 import { useSubmitOnce } from '../../services/useSubmitOnce';
 import { ConfirmationAlert } from '../../ui/shared';
-import { goToTab } from '../navigation/navigationActions';
+import { enterLogin, goToTab } from '../navigation/navigationActions';
 import { DrawerBackground } from './DrawerBackground';
 import {
   callHelpline,
@@ -68,7 +67,7 @@ export function CustomSidebarMenu({
     } finally {
       setConfirmLogout(false);
     }
-    navigation.dispatch(StackActions.replace('LoginScreen'));
+    enterLogin(navigation);
     submitOnce.hold();
   };
 

@@ -59,6 +59,24 @@ test('goToDrawerScreen from a root-stack screen opens the shell on that drawer s
   expect(rootRoutes()).toEqual(['SplashScreen', 'WithdrawScreen', 'SideNavigator']);
 });
 
+test('goToDrawerScreen from a root-stack screen above the shell shows that screen in the same shell', () => {
+  renderRoutes();
+  act(() => navigationRef.navigate('SideNavigator'));
+  const shell = navigationRef.getRootState()?.routes[1].key;
+  act(() => navigationRef.navigate('GameTypeScreen', { gameSlotDetails: {} }));
+  act(() => navigationRef.navigate('AddSingleBidScreen', { gameDetails: {} }));
+  act(() => navigationRef.navigate('TransactionScreen'));
+  act(() => navigationRef.navigate('WithdrawScreen'));
+  act(() => goToDrawerScreen(navigationOf('WithdrawScreen', 'stack'), 'WithdrawHistoryScreen'));
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+  expect(navigationRef.getRootState()?.routes[1].key).toBe(shell);
+  expect(current()).toBe('WithdrawHistoryScreen');
+  // The back key, as on any drawer screen, returns to the shell's tabs.
+  act(() => navigationRef.goBack());
+  expect(current()).toBe('HomeTab');
+  expect(rootRoutes()).toEqual(['SplashScreen', 'SideNavigator']);
+});
+
 test('goHome pops back to the shell from a bid screen', () => {
   renderRoutes();
   act(() => navigationRef.navigate('SideNavigator'));

@@ -9,6 +9,8 @@ import { HOME_SHELL, type DrawerRoute, type RootRoute, type TabRoute } from './r
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'navigate'>;
 
+const loginAlone = () => CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+
 /** Resets the root stack to the login screen; false when not ready or already at splash or login. */
 export function resetToLogin(): boolean {
   if (!navigationRef.isReady()) {
@@ -18,8 +20,16 @@ export function resetToLogin(): boolean {
   if (current === 'SplashScreen' || current === 'LoginScreen') {
     return false;
   }
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }));
+  navigationRef.dispatch(loginAlone());
   return true;
+}
+
+/**
+ * Leaves the login screen as the root stack's only screen, so that nothing signed in stays beneath
+ * it for the back key to return to. From inside the shell the reset passes up to the root stack.
+ */
+export function enterLogin(navigation: Pick<AnyNavigation, 'dispatch'>): void {
+  navigation.dispatch(loginAlone());
 }
 
 /**
@@ -43,11 +53,14 @@ export function goToTab(navigation: AnyNavigation, tab: TabRoute): void {
   navigation.navigate('HomeScreen', { screen: tab });
 }
 
-/** Opens a drawer screen directly when already inside the drawer, else through the shell. */
+/**
+ * Opens a drawer screen directly when already inside the drawer, else in the shell below: the
+ * screens above it close, so the root stack never holds a second shell.
+ */
 export function goToDrawerScreen(navigation: AnyNavigation, screen: DrawerRoute): void {
   if (navigation.getState().routeNames.includes(screen)) {
     navigation.navigate(screen);
   } else {
-    navigation.navigate(HOME_SHELL, { screen });
+    navigation.navigate(HOME_SHELL, { screen }, { pop: true });
   }
 }
