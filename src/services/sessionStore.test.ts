@@ -117,6 +117,8 @@ test('clearSession removes the three keys', async () => {
   expect(handler).not.toHaveBeenCalled();
 });
 
+const saveFirst = () => saveSession({ token: 'acc-1', refresh_token: 'ref-1', userData: user });
+
 test.each<[string, () => void, object]>([
   [
     'the access token',
@@ -131,11 +133,7 @@ test.each<[string, () => void, object]>([
 ])(
   'a removal of %s that fails does not stop the others, and is passed on',
   async (_case, failOnce, left) => {
-    await saveSession({
-      token: 'acc-1',
-      refresh_token: 'ref-1',
-      userData: user,
-    });
+    await saveFirst();
     failOnce();
     await expect(clearSession()).rejects.toThrow();
     expect(await stored()).toEqual(left);
@@ -150,11 +148,7 @@ describe('a sign-in', () => {
   };
 
   test('knows the tokens it stored or read, and forgets them when it ends', async () => {
-    await saveSession({
-      token: 'acc-1',
-      refresh_token: 'ref-1',
-      userData: user,
-    });
+    await saveFirst();
     const first = currentSignIn();
     expect(signInOf('acc-1')).toBe(first);
     expect(await renewSession(renewal, first)).toBe(true);
@@ -188,11 +182,7 @@ describe('a sign-in', () => {
   ])(
     'that ends with %s takes no write asked for in the same moment or after',
     async (_case, end, after) => {
-      await saveSession({
-        token: 'acc-1',
-        refresh_token: 'ref-1',
-        userData: user,
-      });
+      await saveFirst();
       const first = currentSignIn();
       const late = [
         renewSession(renewal, first),
@@ -205,11 +195,7 @@ describe('a sign-in', () => {
   );
 
   test('a token read while a logout runs is not taken for the next one', async () => {
-    await saveSession({
-      token: 'acc-1',
-      refresh_token: 'ref-1',
-      userData: user,
-    });
+    await saveFirst();
     await Promise.all([getAccessToken(), clearSession()]);
     expect(signInOf('acc-1')).toBeNull();
     expect(await getAccessToken()).toBeNull();
