@@ -3,6 +3,7 @@ import { get, type IncomingMessage } from 'node:http';
 import { failureOf, setUpOperatorServer } from '../jest/operatorServer';
 import {
   dashboard,
+  getUserBitTransactions,
   getWalletBalance,
   login,
   notificationList,
@@ -104,6 +105,32 @@ test("a game's card title can be set as sent and given back", async () => {
   await op.control('/__test/status-title', { category_id: 5 });
   expect(await titleOf()).toBe('Holiday');
   expect((await rawControl('/__test/status-title', { category_id: 99 })).status).toBe(404);
+});
+
+test("a bid can be laid in a player's history on any of today's slots, its status as sent", async () => {
+  const token = await op.signIn();
+  const balance = (await getWalletBalance(token)).data.balance;
+  const history = async () =>
+    (await getUserBitTransactions({ token, category_id: 4, play_type: 'single', per_page: 5 })).data
+      .result as Record<string, unknown>[];
+  const before = (await history()).length;
+  // Bazi 24 does not take bets at this hour.
+  await op.control('/__test/bid', { category_id: 4, time_slot_id: 424 });
+  await op.control('/__test/bid', { category_id: 4, time_slot_id: 420, status: '' });
+  const rows = await history();
+  expect(rows.length).toBe(before + 2);
+  expect(rows.slice(0, 2)).toMatchObject([
+    { game_title: 'Zantorix Express - Bazi 20', status: '', number: '7', amount: 10 },
+    { game_title: 'Zantorix Express - Bazi 24', status: 'Pending', date: '2026-03-10' },
+  ]);
+  expect((await getWalletBalance(token)).data.balance).toBe(balance);
+  for (const [body, status] of [
+    [{ category_id: 4, time_slot_id: 501 }, 404],
+    [{ category_id: 4, time_slot_id: 424, phone: '9000000009' }, 404],
+    [{ category_id: 4, time_slot_id: 424, status: null }, 400],
+  ] as const) {
+    expect((await rawControl('/__test/bid', body)).status).toBe(status);
+  }
 });
 
 test('expiring the tokens of an unknown phone is refused', async () => {

@@ -1,10 +1,11 @@
 import type { Env } from './api';
 import { findCategory } from './catalog';
-import { formatDateTime } from './clock';
+import { dayStart, formatDateTime } from './clock';
+import { DEMO_PLAYER } from './demo';
 import { fail, ok, text, type JsonBody, type Reply } from './http';
 import { mangleBody, type MangleSettings } from './mangle';
 import type { PushHub } from './push';
-import { notify } from './world';
+import { nextId, notify } from './world';
 
 export const TEST_PREFIX = '/__test/';
 const LOG_LIMIT = 500;
@@ -108,6 +109,34 @@ export function createTestApi(deps: {
         env.world.statusTitles.set(category.id, body.status_title);
       }
       return ok({ ok: true, category_id: category.id });
+    },
+    bid: body => {
+      const category = findCategory(body.category_id);
+      const slot = category?.slots.find(s => String(s.id) === text(body.time_slot_id));
+      const userId = env.world.phones.get('phone' in body ? text(body.phone) : DEMO_PLAYER.phone);
+      if (!category || !slot || userId === undefined) {
+        return fail(404, 'No such "category_id", "time_slot_id" or "phone".');
+      }
+      if ('status' in body && typeof body.status !== 'string') {
+        return fail(400, 'Give "status" as a text.');
+      }
+      const now = env.clock.now();
+      const id = nextId(env.world, 'bid');
+      env.world.bids.push({
+        id,
+        userId,
+        categoryId: category.id,
+        slotId: slot.id,
+        day: dayStart(now),
+        playType: 'single',
+        number: '7',
+        amount: 10,
+        placedAt: now,
+        status: typeof body.status === 'string' ? body.status : 'Pending',
+        result: null,
+        winAmount: 0,
+      });
+      return ok({ ok: true, id });
     },
     fail: body => {
       const path = text(body.path);

@@ -51,7 +51,8 @@ export type Bid = {
   number: string;
   amount: number;
   placedAt: number;
-  status: 'Pending' | 'Win' | 'Loss';
+  /** Settling gives "Win" or "Loss"; the test API may lay down any other text. */
+  status: string;
   result: string | null;
   winAmount: number;
 };

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
  * of the operator's or the player's choosing that the app cuts when it is too long for its row.
  */
 export const CUT_ALLOWED: Record<string, string> = {
+  'bid-status': "a bid's status in the operator's own words beside its stake",
   'drawer-name': "the player's name beside the drawer's avatar",
   'drawer-phone': "the player's number beside the drawer's avatar",
   'game-card-name': "a game's name on its home card",
@@ -14,11 +15,12 @@ export const CUT_ALLOWED: Record<string, string> = {
 
 /**
  * What the page draws wrongly now: every one-line text cut short (its scroll width beyond its box
- * by more than a pixel) unless allowed above, an empty field's placeholder too long for it, a
- * focused field in the browser's focus ring (a phone draws none), texts of one row that run into
- * each other, a see-through header's title over its screen's content, and every element drawn past
- * the window's right edge outside a horizontal scroller. Elements out of sight (no box, hidden,
- * transparent, or on an inert layer) are left out, so a closed drawer or a covered screen is judged when it shows.
+ * by more than a pixel) unless allowed above, every text of a few lines cut at its last line, an
+ * empty field's placeholder too long for it, a focused field in the browser's focus ring (a phone
+ * draws none), texts of one row that run into each other, a see-through header's title over its
+ * screen's content, and every element drawn past the window's right edge outside a horizontal
+ * scroller. Elements out of sight (no box, hidden, transparent, or on an inert layer) are left out,
+ * so a closed drawer or a covered screen is judged when it shows.
  * `within` narrows the look to one part of the page (a CSS selector).
  */
 export async function layoutFaults(page: Page, within = 'body'): Promise<string[]> {
@@ -191,6 +193,12 @@ export async function layoutFaults(page: Page, within = 'body'): Promise<string[
             `one-line text cut: ${label(element)} needs ${element.scrollWidth} px, has ${element.clientWidth} px`,
           );
         }
+      }
+      const lines = Number(style.webkitLineClamp);
+      if (lines > 1 && element.scrollHeight > element.clientHeight + 1 && !hidden(element)) {
+        faults.push(
+          `text cut at ${lines} lines: ${label(element)} needs ${element.scrollHeight} px high, has ${element.clientHeight} px`,
+        );
       }
       if (
         measure &&

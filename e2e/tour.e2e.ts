@@ -8,6 +8,7 @@ import {
   callApi,
   DAY_MS,
   EVENING,
+  HOURLY_GAME,
   MORNING,
   navigateTo,
   openApp,
@@ -53,6 +54,32 @@ const EXPECTED_PROBLEMS = [
   /ERR_INTERNET_DISCONNECTED/, // the offline step
   /net::ERR_ABORTED/, // checks and streams dropped by a page that moved on
 ];
+
+/**
+ * Bids of the hourly game, whose name with a two-digit bazi is the widest title the server gives,
+ * beside the widest badges: "Unknown" for an empty status, and the operator's own words.
+ */
+const HOURLY_BIDS = [
+  { bazi: 'Bazi 23', status: 'Pending' },
+  { bazi: 'Bazi 24', status: 'Pending' },
+  { bazi: 'Bazi 20', status: '' },
+  { bazi: 'Bazi 10', status: 'Refunded by the operator' },
+];
+
+async function layHourlyBids(session: Session): Promise<void> {
+  const slots = (
+    await callApi(session, '/game_wise_time_list.php', { category_id: HOURLY_GAME })
+  ).result as Record<string, unknown>[];
+  for (const { bazi, status } of HOURLY_BIDS) {
+    const slot = slots.find(row => row.name === bazi);
+    assert.ok(slot, `the hourly game has no ${bazi}`);
+    await session.control('bid', {
+      category_id: HOURLY_GAME,
+      time_slot_id: slot.time_slot_id,
+      status,
+    });
+  }
+}
 
 async function tour(session: Session, size: { width: number; height: number }) {
   const { page, context, control } = session;
@@ -275,6 +302,12 @@ async function tour(session: Session, size: { width: number; height: number }) {
   await waitForScreen(page, 'UserBitTransactionsHistory');
   await text(page, '30+ BIDS').waitFor();
   await look('bid-history');
+  await back();
+  await layHourlyBids(session);
+  await button(page, 'View Zantorix Express bids').click();
+  await waitForScreen(page, 'UserBitTransactionsHistory');
+  await text(page, `${HOURLY_BIDS.length} BIDS`).waitFor();
+  await look('bid-history-pending');
   await back();
 
   await tab(page, 'Results').click();

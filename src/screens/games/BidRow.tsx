@@ -20,7 +20,8 @@ export function BidRow({ item, first }: Props) {
         </FitText>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        {/* A bazi's number comes last in its title: a second line keeps rows of one game apart. */}
+        <Text style={styles.title} numberOfLines={2}>
           {text.title}
         </Text>
         <Text style={styles.when} numberOfLines={1}>
@@ -39,7 +40,11 @@ export function BidRow({ item, first }: Props) {
         </Text>
         <View style={[styles.badge, { backgroundColor: look.background }]}>
           <VectorIcon icon="Ionicons" name={look.icon} size={s(12)} color={look.color} />
-          <Text style={[styles.badgeText, { color: look.color }]} numberOfLines={1}>
+          <Text
+            style={[styles.badgeText, { color: look.color }]}
+            numberOfLines={1}
+            testID="bid-status"
+          >
             {text.status}
           </Text>
         </View>
@@ -82,7 +87,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(8),
     paddingVertical: s(2),
     borderRadius: s(10),
+    // A long status is cut inside its column instead of reaching over the title.
+    maxWidth: '100%',
   },
-  badgeText: { fontSize: s(11), fontFamily: 'Poppins-SemiBold' },
+  badgeText: { flexShrink: 1, fontSize: s(11), fontFamily: 'Poppins-SemiBold' },
   won: { color: HC.greenDark, fontSize: s(11.5), fontFamily: 'Poppins-Bold' },
 });
