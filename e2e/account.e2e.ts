@@ -25,7 +25,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 // The gradient buttons' accessible names carry their icon glyph too.
 const mainButton = (page: Page, title: string) => page.getByText(title, { exact: true });
 
-// After a sign-up the first login screen stays under the shell, so a logout stacks a second one.
+// The field of the screen on top: a screen beneath it may still hold one of the same name.
 const field = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
