@@ -64,23 +64,18 @@ async function runRefresh(signIn: SignIn): Promise<string | null> {
       { skipAuthRefresh: true },
     );
   } catch (error) {
-    if (!isCurrentSignIn(signIn)) {
-      throw signInEnded();
-    }
     if (isAxiosError(error) && error.response?.status === 401) {
       return null;
     }
     throw error;
-  }
-  if (!isCurrentSignIn(signIn)) {
-    throw signInEnded();
   }
   const grant = asRecord(reply.data);
   const accessToken = grant?.access_token;
   if (!grant || typeof accessToken !== 'string' || accessToken.length === 0) {
     return null;
   }
-  // Some replies carry the new token only as access_token; it is then the one to store.
+  // Some replies carry the new token only as access_token; it is then the one to store. A sign-in
+  // that ended meanwhile takes nothing.
   const renewed = await renewSession(
     { ...grant, token: grantedToken(grant.token) ?? accessToken },
     signIn,
